@@ -1,0 +1,32 @@
+// Starts the stand-in backend: `npx tsx dev-backend/main.ts`.
+// PORT (8790), HOST (127.0.0.1), LUMARO_DATA_DIR, WEB_ROOT, LUMARO_CORS_ORIGIN, LUMARO_TEST_CONTROL=1.
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from './src/server';
+
+const env = process.env;
+const host = env.HOST || '127.0.0.1';
+const port = Number(env.PORT || 8790);
+const dataDir = env.LUMARO_DATA_DIR || join(env.XDG_CACHE_HOME || join(homedir(), '.cache'), 'lumaro-dev-backend');
+
+async function main(): Promise<void> {
+  const app = await buildServer({
+    dataDir,
+    webRoot: env.WEB_ROOT || undefined,
+    corsOrigin: env.LUMARO_CORS_ORIGIN || undefined,
+    testControl: env.LUMARO_TEST_CONTROL === '1',
+    log: true,
+  });
+  await app.listen({ host, port });
+  const { port: bound } = app.server.address() as AddressInfo;
+  console.log(`Lumaro AI is running at http://${host}:${bound}/`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

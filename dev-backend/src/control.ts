@@ -1,0 +1,194 @@
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from './context';
+import { refusal } from './envelope';
+import { endSession, issueSession } from './identity';
+import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
+import type { Variation } from './prices';
+import { createGuest } from './routes/guest';
+import { accountByEmail, createAccount, normaliseEmail } from './signin';
+import { isStoredUpload } from './uploads';
+
+/** How one injected failure answers; a stall alone delays the real reply. */
+export interface Fault {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  stallMs?: number;
+  refusal?: { code: number; message: string };
+}
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body?: unknown;
+  fields?: Record<string, unknown>;
+  files?: Record<string, { mimetype: string; size: number }>;
+}
+
+const LOG_LIMIT = 1000;
+
+export const pathOf = (url: string): string => url.split('?')[0];
+
+/** Test-only memory: the request log, queued failures and the last code mailed per address. */
+export class ControlState {
+  private log: LoggedRequest[] = [];
+  private faults = new Map<string, Fault[]>();
+  private codes = new Map<string, string>();
+
+  noteCode(email: string, code: string): void {
+    this.codes.set(email, code);
+  }
+
+  lastCode(email: string): string | undefined {
+    return this.codes.get(email);
+  }
+
+  record(request: FastifyRequest): void {
+    const entry: LoggedRequest = {
+      time: Date.now(),
+      method: request.method,
+      path: pathOf(request.url),
+      headers: { ...request.headers },
+    };
+    if (request.isMultipart()) {
+      const fields: Record<string, unknown> = {};
+      const files: NonNullable<LoggedRequest['files']> = {};
+      for (const [key, value] of Object.entries((request.body ?? {}) as Record<string, unknown>)) {
+        if (isStoredUpload(value)) files[key] = { mimetype: value.mimetype, size: value.size };
+        else fields[key] = value;
+      }
+      Object.assign(entry, { fields, files });
+    } else if (request.body !== undefined) {
+      entry.body = request.body;
+    }
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.shift();
+  }
+
+  requests(path?: string): LoggedRequest[] {
+    return path ? this.log.filter((r) => r.path === path || r.path === `/v1${path}`) : this.log;
+  }
+
+  addFault(path: string, fault: Fault, count: number): void {
+    const queue = this.faults.get(path) ?? [];
+    for (let i = 0; i < count; i += 1) queue.push(fault);
+    this.faults.set(path, queue);
+  }
+
+  /** The next queued failure for a request path; a rule may name it with or without "/v1". */
+  takeFault(path: string): Fault | undefined {
+    const key = [path, path.replace(/^\/v1(?=\/)/, '')].find((k) => this.faults.get(k)?.length);
+    return key === undefined ? undefined : this.faults.get(key)!.shift();
+  }
+
+  clear(): void {
+    this.log = [];
+    this.faults.clear();
+    this.codes.clear();
+  }
+}
+
+/** Plays a failure; true when it answered the request itself. */
+export async function playFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.stallMs) await delay(fault.stallMs);
+  const status = fault.status ?? 200;
+  if (fault.refusal) reply.code(status).send(refusal(fault.refusal.code, fault.refusal.message));
+  else if (fault.raw !== undefined) reply.code(status).type('text/html; charset=utf-8').send(fault.raw);
+  else if (fault.body !== undefined) reply.code(status).type('application/json').send(JSON.stringify(fault.body));
+  else if (fault.status !== undefined) reply.code(fault.status).send({ error: 'Injected failure' });
+  else return false;
+  return true;
+}
+
+type Json = Record<string, unknown>;
+const isInt = (v: unknown, min: number, max: number) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+function parseFault(body: Json): { path: string; fault: Fault; count: number } | string {
+  const { path, status, raw, stallMs, count = 1 } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (status !== undefined && !isInt(status, 100, 599)) return 'status must be an HTTP status';
+  if (raw !== undefined && typeof raw !== 'string') return 'raw must be text';
+  if (stallMs !== undefined && !isInt(stallMs, 0, 600_000)) return 'stallMs must be a whole number of milliseconds';
+  if (!isInt(count, 1, 1000)) return 'count must be a whole number from 1';
+  const r = body.refusal as Json | undefined;
+  if (r !== undefined && (typeof r?.code !== 'number' || typeof r?.message !== 'string')) {
+    return 'refusal needs a numeric code and a message';
+  }
+  const fault: Fault = { status: status as number | undefined, raw: raw as string | undefined, body: body.body };
+  if (stallMs !== undefined) fault.stallMs = stallMs as number;
+  if (r) fault.refusal = { code: r.code as number, message: r.message as string };
+  return { path, fault, count: count as number };
+}
+
+export function registerControl(app: FastifyInstance, ctx: ServerContext, control: ControlState): void {
+  const { store } = ctx;
+  const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
+
+  app.post('/__control/reset', async () => {
+    store.reset();
+    control.clear();
+    for (const name of readdirSync(ctx.filesDir)) rmSync(join(ctx.filesDir, name), { force: true, recursive: true });
+    return { ok: true };
+  });
+
+  app.post('/__control/seed', async (request, reply) => {
+    const body = (request.body ?? {}) as Json;
+    const guestOpt = body.guest as boolean | { credits?: number } | undefined;
+    const accountOpt = body.account as { email?: unknown; name?: unknown; credits?: unknown } | undefined;
+    const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
+    if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
+    if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
+    const result = store.change((s) => {
+      const out: Json = {};
+      const guest = guestOpt
+        ? createGuest(store, typeof guestOpt === 'object' ? (guestOpt.credits ?? STARTING_CREDITS) : STARTING_CREDITS)
+        : null;
+      if (guest) out.guest = { id: guest.id };
+      if (accountOpt && email) {
+        const name = typeof accountOpt.name === 'string' ? accountOpt.name : null;
+        const account = createAccount(store, { email, ...(name && { username: name, firstname: name.split(' ')[0] }) });
+        const credits = typeof accountOpt.credits === 'number' ? accountOpt.credits : STARTING_CREDITS;
+        const wallet = walletFor(store, 'account', account.uuid, guest?.id ?? null);
+        if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
+        if (guest) guest.useruuid = account.uuid;
+        out.account = { uuid: account.uuid, email, token: issueSession(store, account) };
+      }
+      for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
+        if (variations === null) delete s.creditList[type];
+        else s.creditList[type] = { variations };
+      }
+      return out;
+    });
+    return result;
+  });
+
+  app.get('/__control/requests', async (request) => {
+    const { path } = request.query as { path?: string };
+    return { requests: control.requests(path) };
+  });
+
+  app.post('/__control/expire', async (request, reply) => {
+    const { token } = (request.body ?? {}) as Json;
+    if (typeof token !== 'string') return bad(reply, 400, 'token is required');
+    return { expired: endSession(store, token) };
+  });
+
+  app.post('/__control/fail-next', async (request, reply) => {
+    const parsed = parseFault((request.body ?? {}) as Json);
+    if (typeof parsed === 'string') return bad(reply, 400, parsed);
+    control.addFault(parsed.path, parsed.fault, parsed.count);
+    return { ok: true };
+  });
+
+  app.get('/__control/otp', async (request, reply) => {
+    const email = normaliseEmail((request.query as { email?: string }).email);
+    const code = email ? control.lastCode(email) : undefined;
+    if (!email || !code) return bad(reply, 404, 'no code for this address');
+    return { email, code };
+  });
+}

@@ -1,0 +1,65 @@
+import { ErrorCode, ok, Refusal } from '../envelope';
+import { requireGuest } from '../identity';
+import { dropWallets, findWallet, recordTransaction, STARTING_CREDITS, walletFor } from '../ledger';
+import { guestJson, walletJson } from '../records';
+import { post, type RouteFile } from '../route';
+import { nowSeconds, randomId, type Guest, type Store } from '../state';
+
+/** The device details a guest may update; anything else in the form is ignored. */
+export const GUEST_FIELDS = ['androidnotification', 'timezone', 'iosdevice', 'androiddevice', 'language', 'trackingstatus'];
+
+/** A new guest with its wallet and welcome credits; the caller saves. */
+export function createGuest(store: Store, credits = STARTING_CREDITS): Guest {
+  const guest: Guest = {
+    id: randomId(),
+    time: nowSeconds(),
+    termsOfService: true,
+    privacyPolicy: true,
+    useruuid: null,
+    details: {},
+  };
+  store.state.guests[guest.id] = guest;
+  const wallet = walletFor(store, 'guest', guest.id);
+  if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
+  return guest;
+}
+
+export const registerGuestRoutes: RouteFile = (app, ctx) => {
+  const { store } = ctx;
+  const guestReply = (message: string, guest: Guest) => {
+    const wallet = findWallet(store, 'guest', guest.id);
+    return ok(message, { guest: guestJson(guest), wallet: wallet ? [walletJson(wallet)] : [] });
+  };
+
+  post(app, ctx, '/Guest/Create', 'none', ({ body }) => {
+    if (body.termsOfService !== true || body.privacyPolicy !== true) {
+      throw new Refusal(ErrorCode.invalid, 'Terms of service and privacy policy must be accepted');
+    }
+    const guest = store.change(() => createGuest(store));
+    return guestReply('Guest created', guest);
+  });
+
+  post(app, ctx, '/Guest/Get', 'optional', ({ body }) => guestReply('Guest found', requireGuest(store, body, 'id', 'guestId')));
+
+  post(app, ctx, '/Guest/Update', 'optional', ({ body }) => {
+    const guest = requireGuest(store, body, 'guestId', 'id');
+    const given = GUEST_FIELDS.filter((f) => typeof body[f] === 'string');
+    if (given.length === 0) throw new Refusal(ErrorCode.invalid, 'At least one field to update is required');
+    store.change(() => {
+      for (const f of given) guest.details[f] = body[f] as string;
+    });
+    return ok('Guest updated', { guest: guestJson(guest) });
+  });
+
+  post(app, ctx, '/Guest/Delete', 'optional', ({ body }) => {
+    const guest = requireGuest(store, body, 'guestId', 'id');
+    store.change((s) => {
+      delete s.guests[guest.id];
+      dropWallets(store, 'guest', guest.id);
+      for (const [key, pending] of Object.entries(s.pendingCodes)) {
+        if (pending.guestuuid === guest.id) delete s.pendingCodes[key];
+      }
+    });
+    return ok('Guest deleted');
+  });
+};

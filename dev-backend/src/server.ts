@@ -1,0 +1,96 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerContext } from './context';
+import { ControlState, pathOf, playFault, registerControl } from './control';
+import type { RouteFile } from './route';
+import { registerAuthRoutes } from './routes/auth';
+import { registerGuestRoutes } from './routes/guest';
+import { registerOperationRoutes } from './routes/operation';
+import { registerUserRoutes } from './routes/user';
+import { registerWalletRoutes } from './routes/wallet';
+import { Store } from './state';
+import { registerStatic } from './static';
+import { fileSaver, filesDirOf } from './uploads';
+
+export interface ServerOptions {
+  dataDir: string;
+  /** Adds the "/__control" routes that tests use to seed, inspect and break the backend. */
+  testControl?: boolean;
+  /** A web build to serve on the same origin. */
+  webRoot?: string;
+  /** Prints dev aids (one-time codes) to the console. */
+  log?: boolean;
+  /** Another origin allowed to call the backend from a browser. */
+  corsOrigin?: string;
+}
+
+/** Each area of the backend is one route file; a new area is one more entry. */
+const ROUTE_FILES: RouteFile[] = [
+  registerGuestRoutes,
+  registerUserRoutes,
+  registerAuthRoutes,
+  registerOperationRoutes,
+  registerWalletRoutes,
+];
+
+const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  // Close drops kept-alive sockets too, so a restart or a test teardown never waits on a browser.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const filesDir = filesDirOf(opts.dataDir);
+  const control = opts.testControl ? new ControlState() : null;
+  const ctx: ServerContext = {
+    store: new Store(opts.dataDir),
+    filesDir,
+    say: (line) => {
+      if (opts.log) console.log(line);
+    },
+    control,
+  };
+
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    onFile: fileSaver(filesDir),
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 },
+  });
+
+  // The web build runs cross-origin isolated (its wasm needs it); the API shares the origin.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('cross-origin-opener-policy', 'same-origin');
+    reply.header('cross-origin-embedder-policy', 'credentialless');
+    return payload;
+  });
+
+  if (opts.corsOrigin) allowOrigin(app, opts.corsOrigin);
+
+  if (control) {
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url.startsWith('/__control')) return;
+      control.record(request);
+      const fault = control.takeFault(pathOf(request.url));
+      if (fault && (await playFault(fault, reply))) return reply;
+    });
+    registerControl(app, ctx, control);
+  }
+
+  for (const register of ROUTE_FILES) register(app, ctx);
+  registerStatic(app, { filesDir, webRoot: opts.webRoot });
+  return app;
+}
+
+function allowOrigin(app: FastifyInstance, origin: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.origin !== origin) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
+      reply.header('access-control-allow-headers', 'Authorization, Content-Type');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+  // Preflights need a route to land on; the hook above answers them.
+  app.options('/*', async (_request, reply) => reply.code(204).send());
+}

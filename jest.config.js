@@ -1,0 +1,41 @@
+// Services run in plain Node so that their HTTP calls are real; screens and widgets run
+// under the jest-expo preset; e2e drives the web build in Chromium.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'services',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/{src,dev-backend}/**/__tests__/**/*.test.ts'],
+      // Platform modules have a .node.ts variant that stands in for the device in this project.
+      moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
+      moduleNameMapper: {
+        ...alias,
+        '^expo-constants$': '<rootDir>/test/node/expoConstants.ts',
+      },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
+    },
+    {
+      // Headless Chromium against the exported web build, served by the stand-in backend.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/test/ui/setup.ts'],
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+export interface AppConfigValues {
+  apiOrigin: string;
+  nativeApiOrigin: string;
+  firebase: { apiKey: string; appId: string; messagingSenderId: string; projectId: string; storageBucket: string };
+  adjust: {
+    appToken: string;
+    eventTokens: { viewHome: string; viewMandatoryAgreement: string; selectImage: string };
+  };
+  googleWebClientId: string;
+  termsUrl: string;
+  privacyUrl: string;
+  storeUrl: string;
+  supportEmail: string;
+  downloadLink: string;
+}
+
+let override: Partial<AppConfigValues> | null = null;
+
+export function appConfig(): AppConfigValues {
+  const extra = (Constants.expoConfig?.extra ?? {}) as AppConfigValues;
+  return { ...extra, ...(override ?? {}) };
+}
+
+/** Tests point the app at a local server without rebuilding the config. */
+export function setAppConfigForTests(values: Partial<AppConfigValues> | null): void {
+  override = values;
+}

@@ -1,0 +1,37 @@
+import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
+
+export interface MessageBarAction {
+  label: string;
+  textColor?: string;
+  /** Runs before the bar hides itself. */
+  onPress?: () => void;
+}
+
+export interface MessageBar {
+  text: string;
+  backgroundColor?: string;
+  textColor?: string;
+  /** How long the bar stays; ignored for a persistent bar. */
+  durationMs: number;
+  action?: MessageBarAction;
+  /** Stays until its action is tapped; it never blocks the bars shown after it. */
+  persistent?: boolean;
+  /** Swipe-to-dismiss; on by default. */
+  dismissible?: boolean;
+}
+
+/** What the root view's message-bar host offers to code without a screen of its own. */
+export interface MessengerState {
+  readonly mounted: boolean;
+  /** The message table of the host's context, or null when none is found. */
+  readonly localizations: AppLocalizationsTable | null;
+  showSnackBar(bar: MessageBar): void;
+  hideCurrentSnackBar(): void;
+}
+
+export interface MessengerKey {
+  current: MessengerState | null;
+}
+
+/** The one app-wide key of the message-bar host; the root view installs the host into it. */
+export const scaffoldMessengerKey: MessengerKey = { current: null };

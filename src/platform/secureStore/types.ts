@@ -1,0 +1,6 @@
+/** The encrypted key-value store. Values are texts; a missing key reads as null. */
+export interface SecureStorePlatform {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

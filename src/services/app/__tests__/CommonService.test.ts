@@ -1,0 +1,219 @@
+import { createServer, Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setAppConfigForTests } from '@/core/config';
+import { analyticsRecorder } from '@/platform/analytics';
+import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
+
+import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { CommonService } from '../CommonService';
+
+const storage = SecureStorageManager.instance;
+let standIn: StandIn;
+
+function fakeMessenger() {
+  const shown: MessageBar[] = [];
+  const key: MessengerKey = {
+    current: { mounted: true, localizations: null, showSnackBar: (bar) => shown.push(bar), hideCurrentSnackBar: () => undefined },
+  };
+  return { key, shown };
+}
+
+async function nextFrames(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+function setUp(origin: string, timeoutMs?: number) {
+  setAppConfigForTests({ apiOrigin: origin });
+  CommonService.resetForTests();
+  const service = CommonService.instance;
+  service.initialize({ timeoutMs });
+  const messenger = fakeMessenger();
+  const fallback = jest.fn();
+  service.messengerKey = messenger.key;
+  service.sessionExpiredGuestFallback = fallback;
+  return { service, messenger, fallback };
+}
+
+async function storeSignedInSession(token: string) {
+  await storage.saveGuestId('guest-kept');
+  await storage.saveSessionToken(token);
+  await storage.saveUserAndWalletData({ id: 7, email: 'a@b.c' }, [{ amount: 3 }]);
+}
+
+async function storedSession() {
+  return {
+    guestId: await storage.getGuestId(),
+    sessionToken: await storage.getSessionToken(),
+    userData: await storage.getUserData(),
+    walletData: await storage.getValue('walletData'),
+  };
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+  setAppConfigForTests(null);
+});
+beforeEach(async () => {
+  __secureStoreTestHooks.resetForTests();
+  await standIn.control('reset', {});
+});
+
+describe('request hook', () => {
+  it.each<[string, string | null, string | undefined]>([
+    ['a stored token', 'tok-abc', 'Bearer tok-abc'],
+    ['an empty token', '', undefined],
+    ['no token', null, undefined],
+  ])('with %s', async (_name, token, header) => {
+    if (token !== null) await storage.saveSessionToken(token);
+    const { service } = setUp(standIn.origin);
+    await service.getUser();
+    const logged = (await standIn.requests()).filter((entry) => entry.path === '/v1/User/Get');
+    expect(logged).toHaveLength(1);
+    expect(logged[0].headers.authorization).toBe(header);
+  });
+});
+
+describe('session expiry', () => {
+  it('a refusal with code 99 clears the account session once, keeps the guest and shows one persistent bar', async () => {
+    await storeSignedInSession('dead-token');
+    const { service, messenger, fallback } = setUp(standIn.origin);
+
+    const results = await Promise.all(Array.from({ length: 10 }, () => service.getUser()));
+    await nextFrames();
+
+    expect(results.every((result) => !result.success && result.message === 'Token expired')).toBe(true);
+    expect(await storedSession()).toEqual({ guestId: 'guest-kept', sessionToken: null, userData: null, walletData: null });
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(messenger.shown).toHaveLength(1);
+    expect(messenger.shown[0]).toMatchObject({
+      text: 'Your session has expired. Continuing as guest.',
+      backgroundColor: '#6366F1',
+      persistent: true,
+      action: { label: 'OK', textColor: '#FFFFFF' },
+    });
+  });
+
+  it('a 401 reply with code 99 clears the session too, and the caller gets the endpoint prefix', async () => {
+    await storeSignedInSession('tok-401');
+    await standIn.control('fail-next', {
+      path: '/v1/User/Get',
+      status: 401,
+      body: { result: false, errors: [{ code: 99, message: 'Session not founded' }] },
+    });
+    const { service, fallback } = setUp(standIn.origin);
+
+    const result = await service.getUser();
+
+    expect(result.success).toBe(false);
+    expect(result.statusCode).toBe(500);
+    expect(result.message.startsWith('Error getting user: ')).toBe(true);
+    expect((await storedSession()).sessionToken).toBeNull();
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['the code given as text', { code: '99', message: 'Token expired' }],
+    ['a message without the expiry words', { code: 99, message: 'Token Expired' }],
+    ['another code', { code: 98, message: 'expired' }],
+  ])('%s changes nothing', async (_name, entry) => {
+    await storeSignedInSession('tok-live');
+    await standIn.control('fail-next', { path: '/v1/User/Get', body: { result: false, errors: [entry] } });
+    const { service, fallback, messenger } = setUp(standIn.origin);
+
+    const result = await service.getUser();
+    await nextFrames();
+
+    expect(result.success).toBe(false);
+    expect((await storedSession()).sessionToken).toBe('tok-live');
+    expect(fallback).not.toHaveBeenCalled();
+    expect(messenger.shown).toHaveLength(0);
+  });
+
+  it('handles a second expiry only after the latch is released by a new sign-in', async () => {
+    await storeSignedInSession('first');
+    const { service, fallback } = setUp(standIn.origin);
+    await service.getUser();
+    await storage.saveSessionToken('second');
+    await service.getUser();
+    expect(fallback).toHaveBeenCalledTimes(1);
+
+    service.resetSessionExpiredLatch();
+    await service.getUser();
+    expect(fallback).toHaveBeenCalledTimes(2);
+  });
+
+  it('still clears the session when the fallback fails and no host is mounted', async () => {
+    await storeSignedInSession('dead');
+    const { service } = setUp(standIn.origin);
+    service.sessionExpiredGuestFallback = () => {
+      throw new Error('fallback broke');
+    };
+    service.messengerKey = { current: null };
+    const result = await service.getUser();
+    await nextFrames();
+    expect(result.success).toBe(false);
+    expect((await storedSession()).sessionToken).toBeNull();
+  });
+});
+
+describe('failures are results', () => {
+  let closedOrigin: string;
+  beforeAll(async () => {
+    const probe: Server = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    closedOrigin = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;
+    await new Promise((resolve) => probe.close(resolve));
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['a non-2xx status', { path: '/v1/Guest/Get', status: 503 }],
+    ['a stall past the time-out', { path: '/v1/Guest/Get', stallMs: 1500 }],
+    ['an HTML body', { path: '/v1/Guest/Get', raw: '<html><body>Bad gateway</body></html>' }],
+    ['a refused connection', null],
+  ])('%s gives success false, status 500 and the endpoint prefix', async (_name, failure) => {
+    if (failure) await standIn.control('fail-next', failure);
+    const { service } = setUp(failure ? standIn.origin : closedOrigin, 500);
+
+    const result = await service.apiInterface.getGuest({ id: 'g' });
+
+    expect(result).toMatchObject({ success: false, statusCode: 500, data: null });
+    expect(result.message.startsWith('Error getting guest: ')).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['a 401 without code 99', { path: '/v1/Guest/Get', status: 401, body: { result: false, errors: [{ code: 4, message: 'nope' }] } }, 'api_error'],
+    ['an unreachable backend', null, 'network_error'],
+  ])('the failure hook reports %s to analytics with the full path', async (_name, failure, event) => {
+    analyticsRecorder.reset();
+    if (failure) await standIn.control('fail-next', failure);
+    const { service } = setUp(failure ? standIn.origin : closedOrigin, 500);
+    await service.apiInterface.getGuest({ id: 'g' });
+    await nextFrames();
+    const reported = analyticsRecorder.events().filter((entry) => entry.name.endsWith('_error'));
+    expect(reported).toHaveLength(1);
+    expect(reported[0].name).toBe(event);
+    expect(Object.values(reported[0].params)).toContain('/v1/Guest/Get');
+  });
+
+  it('a cancelled request reports nothing', async () => {
+    analyticsRecorder.reset();
+    await standIn.control('fail-next', { path: '/v1/Guest/Get', stallMs: 300 });
+    const { service } = setUp(standIn.origin);
+    const controller = new AbortController();
+    const pending = service.apiInterface.httpClient.post('/Guest/Get', { id: 'g' }, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+    expect(analyticsRecorder.events()).toHaveLength(0);
+  });
+
+  it('reading the client before initialisation fails with a clear error', () => {
+    CommonService.resetForTests();
+    expect(() => CommonService.instance.apiInterface).toThrow('not initialised');
+  });
+});

@@ -1,0 +1,48 @@
+// Starts the stand-in backend in-process on a free loopback port, with its test controls.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from '../../dev-backend/src/server';
+
+export interface StandIn {
+  origin: string;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  requests(): Promise<LoggedRequest[]>;
+  close(): Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+export async function startStandIn(options: { webRoot?: string } = {}): Promise<StandIn> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'lumaro-standin-'));
+  const server = await buildServer({ dataDir, testControl: true, webRoot: options.webRoot });
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = address.replace('localhost', '127.0.0.1');
+
+  async function control<T>(path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${origin}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  return {
+    origin,
+    control,
+    requests: async () => (await control<{ requests: LoggedRequest[] }>('requests')).requests,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
