@@ -133,10 +133,30 @@ async function readImageBytes(imageUrl: string): Promise<Uint8Array> {
   if (imageUrl.startsWith('http://') || imageUrl.startsWith('https://')) {
     // A plain client: an image host is not the backend, so no base URL and no bearer header.
     const reply = await createHttpClient().get<ArrayBuffer>(imageUrl, { responseType: 'arraybuffer' });
-    return new Uint8Array(reply.data);
+    const bytes = new Uint8Array(reply.data);
+    // A 2xx error page is not a picture: never save it as one and report success.
+    if (!looksLikeImage(bytes, String(reply.headers['content-type'] ?? ''))) {
+      throw new Error('The reply is not an image');
+    }
+    return bytes;
   }
   if (!(await mediaLibrary.localFileExists(imageUrl))) throw new Error('Local file does not exist: ' + imageUrl);
   return mediaLibrary.readLocalFile(imageUrl);
+}
+
+const IMAGE_SIGNATURES: number[][] = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47], // PNG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46], // RIFF (WebP)
+  [0x42, 0x4d], // BMP
+];
+
+export function looksLikeImage(bytes: Uint8Array, contentType: string): boolean {
+  if (bytes.length === 0) return false;
+  if (contentType.toLowerCase().startsWith('image/')) return true;
+  const isoMedia = bytes.length > 8 && String.fromCharCode(...bytes.slice(4, 8)) === 'ftyp'; // HEIC/AVIF
+  return isoMedia || IMAGE_SIGNATURES.some((signature) => signature.every((byte, index) => bytes[index] === byte));
 }
 
 async function fallBackToUrl(context: ToastContext, imageUrl: string, texts: AppLocalizationsTable): Promise<void> {

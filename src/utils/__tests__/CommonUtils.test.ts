@@ -46,6 +46,8 @@ describe('downloadImageFile', () => {
     server = http.createServer((request, reply) => {
       if (request.url === '/image.jpg') {
         reply.writeHead(200, { 'content-type': 'image/jpeg' }).end(IMAGE);
+      } else if (request.url === '/error-page.jpg') {
+        reply.writeHead(200, { 'content-type': 'text/html' }).end('<html><body>Service unavailable</body></html>');
       } else {
         reply.writeHead(404).end('missing');
       }
@@ -91,6 +93,7 @@ describe('downloadImageFile', () => {
   type Case = [name: string, url: () => string, setUp: () => void, opened: number, copied: boolean, last: [string, string]];
   it.each<Case>([
     ['a 404 is opened elsewhere', () => `${origin}/gone.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, ToastColors.info]],
+    ['an HTML page with status 200 is not saved', () => `${origin}/error-page.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, ToastColors.info]],
     [
       'an unreachable host that cannot be opened is copied',
       () => 'http://127.0.0.1:1/image.jpg',
