@@ -4,7 +4,9 @@ import { systemUi } from '@/platform/systemUi';
 import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AnalyticsUserPropertiesSync } from '@/services/AnalyticsUserPropertiesSync';
+import { AuthService } from '@/services/app/AuthService';
 import { CommonService } from '@/services/app/CommonService';
+import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { log, logError } from '@/utils/log';
@@ -70,6 +72,7 @@ function setUpBackendClient(): void {
   const common = CommonService.instance;
   common.initialize();
   common.messengerKey = scaffoldMessengerKey;
+  common.sessionExpiredGuestFallback = AuthService.instance.applyGuestSessionFromExpiredToken;
   log('✅ CommonService initialized');
 }
 
@@ -80,6 +83,9 @@ export async function _initializeServices(): Promise<void> {
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
+    const messaging = FirebaseMessagingService.instance;
+    await messaging.initialize();
+    await messaging.syncAllTopics();
     void AnalyticsUserPropertiesSync.start();
   } catch (error) {
     logError('❌ Error initializing services: ' + String(error));

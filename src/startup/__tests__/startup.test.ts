@@ -10,7 +10,9 @@ import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { systemUiCalls } from '@/platform/systemUi/index.node';
 import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsUserPropertiesSync } from '@/services/AnalyticsUserPropertiesSync';
+import { AuthService } from '@/services/app/AuthService';
 import { CommonService } from '@/services/app/CommonService';
+import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { MemoryManager } from '@/services/MemoryManager';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -29,6 +31,8 @@ beforeEach(() => {
   attributionRecorder.reset();
   AdjustService.resetForTests();
   AnalyticsUserPropertiesSync.resetForTests();
+  FirebaseMessagingService.resetForTests();
+  AuthService.resetForTests();
   setAppConfigForTests({ apiOrigin: 'http://127.0.0.1:9' });
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
@@ -54,6 +58,7 @@ describe('start-up', () => {
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(CommonService.instance.isInitialized).toBe(true);
+    expect(CommonService.instance.sessionExpiredGuestFallback).toBe(AuthService.instance.applyGuestSessionFromExpiredToken);
     expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
     expect(show).toHaveBeenCalledTimes(1);
   });
@@ -64,14 +69,17 @@ describe('start-up', () => {
   });
 
   it('an error inside the guard skips the later guarded steps but still styles the bars and shows the root view', async () => {
-    jest.spyOn(SecureStorageManager.instance, 'getSessionToken').mockRejectedValue(new Error('store exploded'));
+    const messaging = FirebaseMessagingService.instance;
+    jest.spyOn(messaging, 'initialize').mockRejectedValue(new Error('push exploded'));
+    const topics = jest.spyOn(messaging, 'syncAllTopics');
     const show = jest.fn();
 
     await runStartupBody(show);
 
-    expect(lines.some((line) => line.startsWith('❌ Error initializing services: ') && line.includes('store exploded'))).toBe(true);
+    expect(lines.some((line) => line.startsWith('❌ Error initializing services: ') && line.includes('push exploded'))).toBe(true);
     expect(indexOfLine('Stack trace: ')).toBeGreaterThan(indexOfLine('❌ Error initializing services: '));
-    expect(CommonService.instance.isInitialized).toBe(false);
+    expect(CommonService.instance.isInitialized).toBe(true);
+    expect(topics).not.toHaveBeenCalled();
     expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
     expect(show).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,45 @@
+import { ApiResponse } from '@/models/app/ApiResponse';
+import type { UserData } from '@/models/app/UserData';
+import type { JsonMap } from '@/models/json';
+
+import { CommonService } from './CommonService';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The client of the signed-in user's two endpoints. */
+export class UserService {
+  private static _instance: UserService | null = null;
+
+  static get instance(): UserService {
+    return (UserService._instance ??= new UserService());
+  }
+
+  static resetForTests(): void {
+    UserService._instance = null;
+  }
+
+  // Read on each call, so that a client rebuilt by tests is the one used.
+  private get _commonService(): CommonService {
+    return CommonService.instance;
+  }
+
+  private constructor() {}
+
+  async getUser(): Promise<ApiResponse<UserData>> {
+    try {
+      return await this._commonService.getUser();
+    } catch (error) {
+      return ApiResponse.failure<UserData>('Failed to get user: ' + errorText(error));
+    }
+  }
+
+  async deleteAccount(): Promise<ApiResponse<JsonMap>> {
+    try {
+      return await this._commonService.deleteAccount();
+    } catch (error) {
+      return ApiResponse.failure<JsonMap>('Failed to delete account: ' + errorText(error));
+    }
+  }
+}
