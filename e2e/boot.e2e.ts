@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { startStandIn, StandIn } from '../test/node/standInBackend';
 import { launchBrowser } from './support/browser';
+import { collectProblems } from './support/problems';
 import { webRoot } from './support/webRoot';
 
 let standIn: StandIn;
@@ -17,21 +18,18 @@ afterAll(async () => {
   await standIn?.close();
 });
 
-it('boots the web build and shows its first screen without console errors', async () => {
+it('a first start shows the splash screen, then the welcome screen, without console errors', async () => {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(String(error)));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
-  });
+  const problems = collectProblems(page);
 
   await page.goto(standIn.origin + '/');
-  await page.getByTestId('start.title').waitFor({ timeout: 30_000 });
-  expect(await page.getByTestId('start.title').textContent()).toBe('Lumaro AI');
+  await page.getByTestId('splash.title').waitFor({ timeout: 30_000 });
+  expect(await page.getByTestId('splash.title').textContent()).toBe('Lumaro AI');
+  expect(new URL(page.url()).pathname).toBe('/splash');
+
+  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
+  expect(new URL(page.url()).pathname).toBe('/welcome');
   expect(problems).toEqual([]);
   await context.close();
 });

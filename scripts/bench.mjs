@@ -73,3 +73,6 @@ console.log(`main bundle: ${bundle.file}`);
 console.log(`  raw bytes:  ${bundle.raw}`);
 console.log(`  gzip bytes: ${bundle.gzip}`);
 console.log(`first screen, median of ${LOADS} cold loads: ${Math.round(median(times))} ms`);
+
+// The services' own measures, in Node beside the browser ones.
+await import('./bench/gallery.mjs');

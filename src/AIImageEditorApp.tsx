@@ -1,27 +1,56 @@
-import { Slot } from 'expo-router';
-import React from 'react';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { languageProvider } from './core/providers/languageProvider';
+import { routerProvider } from './core/providers/routerProvider';
+import { themeModeProvider } from './core/providers/themeModeProvider';
+import { RootNavigator } from './core/router/RootNavigator';
+import { appFonts } from './core/theme/appFonts';
+import { AppTheme } from './core/theme/AppTheme';
 import { resolveLocale } from './l10n/AppLocalizations';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { deviceLanguageCode } from './platform/locale';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { afterNextFrame } from './utils/afterNextFrame';
 import { MessageBarHost } from './widgets/MessageBarHost';
+import { BottomSheetHost } from './widgets/sheet';
+import { ThemeFade } from './widgets/ThemeFade';
 
-/** The root view: theme, texts, the message-bar host and the routed screen. */
+/** Starts the saved language and theme mode loading, neither awaited; the first frame shows the defaults. */
+export function loadSavedAppearance(): void {
+  void languageProvider.getState().loadLanguage();
+  void themeModeProvider.getState().loadThemeMode();
+}
+
+/** The root view: themes and theme mode, language, the router, the sheet and message-bar hosts. */
 export function AIImageEditorApp(): React.JSX.Element {
+  const themeMode = themeModeProvider((state) => state.themeMode);
+  const locale = languageProvider((state) => state.locale);
+  // Watched like the others; the route table itself never changes during a run.
+  routerProvider((state) => state.router);
   const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const dark = themeMode === 'dark' || (themeMode === 'system' && scheme === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const resolvedLocale = useMemo(() => resolveLocale(locale), [locale]);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    // The device locale is resolved too, only for its log line.
+    resolveLocale(deviceLanguageCode());
+    afterNextFrame(loadSavedAppearance);
+  }, []);
+
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <LocalizationProvider locale={resolveLocale(deviceLanguageCode())}>
-          <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="app.root">
-            <RootErrorBoundary>
-              <Slot />
-            </RootErrorBoundary>
+        <LocalizationProvider locale={resolvedLocale}>
+          <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
+            <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
+            <BottomSheetHost />
+            <ThemeFade color={theme.app.scaffoldBackground} />
             <MessageBarHost />
           </View>
         </LocalizationProvider>

@@ -4,9 +4,14 @@ import type { ServerContext } from './context';
 import { ControlState, pathOf, playFault, registerControl } from './control';
 import type { RouteFile } from './route';
 import { registerAuthRoutes } from './routes/auth';
+import { registerEffectRoutes } from './routes/effects';
 import { registerGuestRoutes } from './routes/guest';
+import { registerFeatureRoutes } from './routes/features';
 import { registerOperationRoutes } from './routes/operation';
+import { registerRunRoutes } from './routes/run';
+import { registerTaskRoutes } from './routes/tasks';
 import { registerUserRoutes } from './routes/user';
+import { registerVideoProjectRoutes } from './routes/videoProjects';
 import { registerWalletRoutes } from './routes/wallet';
 import { Store } from './state';
 import { registerStatic } from './static';
@@ -31,6 +36,11 @@ const ROUTE_FILES: RouteFile[] = [
   registerAuthRoutes,
   registerOperationRoutes,
   registerWalletRoutes,
+  registerRunRoutes,
+  registerTaskRoutes,
+  registerFeatureRoutes,
+  registerEffectRoutes,
+  registerVideoProjectRoutes,
 ];
 
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;

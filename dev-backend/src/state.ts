@@ -1,7 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { seededEffectCatalogue, type EffectCatalogue } from './effectCatalogue';
 import { seededCreditList, type CreditList } from './prices';
+import { seededFeatureList, type FeatureCatalogue } from './featureCatalogue';
+import { emptyTaskBook, type TaskBook } from './taskBook';
+import { emptyProjectBook, type ProjectBook } from './projectBook';
 
 export interface Guest {
   id: string;
@@ -89,7 +93,15 @@ export interface State {
   /** Millisecond times of the codes mailed to each address, for the rate limits. */
   codeSends: Record<string, number[]>;
   creditList: CreditList;
+  /** The effect catalogue and the showcase drawn from it. */
+  effectCatalogue: EffectCatalogue;
   counters: { account: number; wallet: number; transaction: number };
+  /** Runs and their tasks, with how long new tasks take. */
+  tasks: TaskBook;
+  /** The editing tools of "/Operation/FeatureList". */
+  featureList: FeatureCatalogue;
+  /** The "/VideoProject" projects of every guest and account. */
+  videoProjects: ProjectBook;
 }
 
 export function emptyState(): State {
@@ -103,7 +115,11 @@ export function emptyState(): State {
     pendingCodes: {},
     codeSends: {},
     creditList: seededCreditList(),
+    effectCatalogue: seededEffectCatalogue(),
     counters: { account: 0, wallet: 0, transaction: 0 },
+    tasks: emptyTaskBook(),
+    featureList: seededFeatureList(),
+    videoProjects: emptyProjectBook(),
   };
 }
 
@@ -127,7 +143,13 @@ export class Store {
     const loaded = JSON.parse(readFileSync(this.file, 'utf8')) as Partial<State>;
     const fresh = emptyState();
     // Sections added by newer versions start empty; seeded prices fill in types the file lacks.
-    return { ...fresh, ...loaded, creditList: { ...fresh.creditList, ...loaded.creditList } };
+    // The catalogue is seeded data that nothing changes, so the code's current one always holds.
+    return {
+      ...fresh,
+      ...loaded,
+      creditList: { ...fresh.creditList, ...loaded.creditList },
+      effectCatalogue: fresh.effectCatalogue,
+    };
   }
 
   save(): void {

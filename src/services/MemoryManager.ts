@@ -1,5 +1,7 @@
 import { imageCache } from '@/platform/imageCache';
 import { memoryPlatform } from '@/platform/memory';
+import { GalleryService } from '@/services/GalleryService';
+import { TaskService } from '@/services/TaskService';
 import { log } from '@/utils/log';
 
 /** Frees caches when the operating system reports memory pressure. */
@@ -16,7 +18,11 @@ export class MemoryManager {
 
   private _initialized = false;
 
-  private constructor() {}
+  // The task and gallery services exist from the manager's creation on, before the services start.
+  private constructor() {
+    void TaskService.instance;
+    void GalleryService.instance;
+  }
 
   initialize(): void {
     if (this._initialized) return;
@@ -32,6 +38,8 @@ export class MemoryManager {
     try {
       log('🔄 Memory pressure: freeing caches');
       await imageCache.clearMemory();
+      TaskService.instance.cleanupOldTasks();
+      GalleryService.instance.trimGalleryCache(20);
       await imageCache.clearFileCache();
     } catch {
       // Whatever was cleared stays cleared; the rest waits for the next notification.

@@ -6,7 +6,10 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AnalyticsUserPropertiesSync } from '@/services/AnalyticsUserPropertiesSync';
 import { AuthService } from '@/services/app/AuthService';
 import { CommonService } from '@/services/app/CommonService';
+import { CreditService } from '@/services/app/CreditService';
+import { OperationService } from '@/services/app/OperationService';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
+import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { log, logError } from '@/utils/log';
@@ -83,10 +86,14 @@ export async function _initializeServices(): Promise<void> {
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
+    await ImageHistoryService.instance.initialize();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();
+    await CreditService.instance.initialize();
     void AnalyticsUserPropertiesSync.start();
+    await OperationService.instance.initializeCreditList();
+    log('✅ Operation CreditList initialized');
   } catch (error) {
     logError('❌ Error initializing services: ' + String(error));
     logError('Stack trace: ' + (stackOf(error) ?? ''));

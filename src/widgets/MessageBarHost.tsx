@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { MessageBar, MessengerState, scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
@@ -84,7 +85,18 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
       onDismiss={bar.persistent ? () => undefined : onDismiss}
       action={action}
     >
-      {bar.text}
+      {bar.icon ? (
+        <View style={styles.row}>
+          <View testID="messageBar.icon">
+            <MaterialIcons name={bar.icon} size={20} color={bar.textColor ?? '#FFFFFF'} />
+          </View>
+          <Text style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
+            {bar.text}
+          </Text>
+        </View>
+      ) : (
+        bar.text
+      )}
     </Snackbar>
   );
 }
@@ -92,4 +104,6 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   wrapper: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1 },
 });

@@ -4,12 +4,13 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/core/theme/AppTheme';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 
 export function renderWithProviders(ui: React.ReactElement, options: { locale?: string } = {}) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PaperProvider>
+      <PaperProvider theme={AppTheme.lightTheme}>
         <LocalizationProvider locale={options.locale ?? 'en'}>{ui}</LocalizationProvider>
       </PaperProvider>
     </SafeAreaProvider>,

@@ -11,6 +11,9 @@ export interface MessageBar {
   text: string;
   backgroundColor?: string;
   textColor?: string;
+  /** A Material icon shown before the text, in the text's colour. */
+  icon?: 'check-circle' | 'error-outline' | 'info' | 'error';
+  textWeight?: '500' | '600';
   /** How long the bar stays; ignored for a persistent bar. */
   durationMs: number;
   action?: MessageBarAction;

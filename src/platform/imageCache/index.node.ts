@@ -1,4 +1,5 @@
 // Node test variant: counts the clears so tests can see the memory cleanup run.
+import { clearRegisteredFileCaches } from './fileCaches';
 import type { ImageCachePlatform } from './types';
 
 let current: { count: number; bytes: number } | null = null;
@@ -14,5 +15,6 @@ export const imageCache = {
   },
   async clearFileCache() {
     imageCacheCalls.clearFileCache += 1;
+    await clearRegisteredFileCaches();
   },
 } satisfies ImageCachePlatform;

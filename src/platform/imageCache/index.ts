@@ -1,6 +1,7 @@
 // Device and browser variant over expo-image; the Node test one is index.node.ts.
 import { Image } from 'expo-image';
 
+import { clearRegisteredFileCaches } from './fileCaches';
 import type { ImageCachePlatform } from './types';
 
 let current: { count: number; bytes: number } | null = null;
@@ -20,6 +21,10 @@ export const imageCache = {
     await Image.clearMemoryCache();
   },
   async clearFileCache() {
-    await Image.clearDiskCache();
+    try {
+      await Image.clearDiskCache();
+    } finally {
+      await clearRegisteredFileCaches();
+    }
   },
 } satisfies ImageCachePlatform;

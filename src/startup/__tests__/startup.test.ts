@@ -12,7 +12,10 @@ import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsUserPropertiesSync } from '@/services/AnalyticsUserPropertiesSync';
 import { AuthService } from '@/services/app/AuthService';
 import { CommonService } from '@/services/app/CommonService';
+import { CreditService } from '@/services/app/CreditService';
+import { OperationService } from '@/services/app/OperationService';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
+import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { MemoryManager } from '@/services/MemoryManager';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -33,6 +36,9 @@ beforeEach(() => {
   AnalyticsUserPropertiesSync.resetForTests();
   FirebaseMessagingService.resetForTests();
   AuthService.resetForTests();
+  CreditService.resetForTests();
+  OperationService.resetForTests();
+  ImageHistoryService.resetForTests();
   setAppConfigForTests({ apiOrigin: 'http://127.0.0.1:9' });
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
@@ -54,7 +60,7 @@ describe('start-up', () => {
     expect(imageCache.limits()).toEqual({ count: DECODED_IMAGE_LIMIT, bytes: DECODED_IMAGE_BYTES });
     expect(firebaseApp.options()?.projectId).toBeTruthy();
     expect(crashReporter.isCrashlyticsCollectionEnabled()).toBe(true);
-    const order = ['🆔 Existing guest ID: guest-1', '✅ CommonService initialized', '<root view>'].map(indexOfLine);
+    const order = ['🆔 Existing guest ID: guest-1', '✅ CommonService initialized', '✅ Operation CreditList initialized', '<root view>'].map(indexOfLine);
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(CommonService.instance.isInitialized).toBe(true);
@@ -80,6 +86,7 @@ describe('start-up', () => {
     expect(indexOfLine('Stack trace: ')).toBeGreaterThan(indexOfLine('❌ Error initializing services: '));
     expect(CommonService.instance.isInitialized).toBe(true);
     expect(topics).not.toHaveBeenCalled();
+    expect(indexOfLine('✅ Operation CreditList initialized')).toBe(-1);
     expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
     expect(show).toHaveBeenCalledTimes(1);
   });

@@ -55,4 +55,11 @@ describe('MessageBarHost', () => {
     expect(screen.queryByText('session over')).toBeNull();
     jest.useRealTimers();
   });
+
+  it('shows a bar with an icon before its text', () => {
+    renderWithProviders(<MessageBarHost />);
+    act(() => host().showSnackBar({ text: 'Image saved to gallery!', icon: 'check-circle', textWeight: '600', durationMs: 2000 }));
+    expect(screen.getByTestId('messageBar.icon')).toBeTruthy();
+    expect(screen.getByText('Image saved to gallery!')).toHaveStyle({ fontWeight: '600', color: '#FFFFFF' });
+  });
 });

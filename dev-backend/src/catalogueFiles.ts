@@ -1,0 +1,79 @@
+import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+import type { CatalogueEffect, CoverArt } from './effectCatalogue';
+import { randomId } from './state';
+
+const ASSETS = join(__dirname, '..', 'assets');
+const CATALOGUE_DIR = 'catalogue';
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+
+function coverSvg(from: string, to: string, label: string, width: number, height: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width * 0.22}" fill="#FFFFFF" fill-opacity="0.25"/>` +
+    `<text x="50%" y="${height * 0.85}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" ` +
+    `font-weight="bold" fill="#FFFFFF">${escapeXml(label)}</text></svg>`
+  );
+}
+
+function titleSvg(label: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="96">` +
+    `<text x="50%" y="64" text-anchor="middle" font-family="serif" font-size="52" font-style="italic" ` +
+    `font-weight="bold" fill="#FFFFFF" stroke="#111827" stroke-width="2">${escapeXml(label)}</text></svg>`
+  );
+}
+
+/** Stored names of the files behind one effect; each is made when it is first asked for. */
+export interface EffectFiles {
+  cover: string;
+  thumb?: string;
+  titleImage?: string;
+  samples: string[];
+}
+
+// Two requests may draw the same file at once: each writes its own copy and renames it into place,
+// so a reader never gets half a picture.
+async function drawTo(target: string, image: Sharp): Promise<void> {
+  const temporary = `${target}.${randomId(4)}.tmp`;
+  await image.toFile(temporary);
+  renameSync(temporary, target);
+}
+
+async function ensureArt(filesDir: string, name: string, art: CoverArt, label: string): Promise<string> {
+  const ext = art.kind === 'video' ? '.mp4' : '.jpg';
+  const stored = `${CATALOGUE_DIR}/${name}${ext}`;
+  const target = join(filesDir, stored);
+  if (existsSync(target)) return stored;
+  mkdirSync(join(filesDir, CATALOGUE_DIR), { recursive: true });
+  if (art.kind === 'video') copyFileSync(join(ASSETS, art.clip), target);
+  else await drawTo(target, sharp(Buffer.from(coverSvg(art.from, art.to, label, 512, 768))).jpeg({ quality: 80 }));
+  return stored;
+}
+
+export async function ensureEffectFiles(filesDir: string, effect: CatalogueEffect): Promise<EffectFiles> {
+  const files: EffectFiles = { cover: await ensureArt(filesDir, effect.value, effect.cover, effect.text), samples: [] };
+  if (effect.thumb) files.thumb = await ensureArt(filesDir, `${effect.value}-thumb`, effect.thumb, effect.text);
+  if (effect.titleImage) {
+    const stored = `${CATALOGUE_DIR}/${effect.value}-title.png`;
+    const target = join(filesDir, stored);
+    if (!existsSync(target)) {
+      mkdirSync(join(filesDir, CATALOGUE_DIR), { recursive: true });
+      await drawTo(target, sharp(Buffer.from(titleSvg(effect.text))).png());
+    }
+    files.titleImage = stored;
+  }
+  const base = effect.cover.kind === 'image' ? effect.cover : effect.thumb;
+  for (let i = 1; base?.kind === 'image' && i <= (effect.samples ?? 0); i += 1) {
+    // Samples are the cover's colours turned round, so each looks different.
+    const sample: CoverArt = { kind: 'image', from: i % 2 ? base.to : base.from, to: i % 2 ? base.from : base.to };
+    files.samples.push(await ensureArt(filesDir, `${effect.value}-sample-${i}`, sample, `${effect.text} ${i}`));
+  }
+  return files;
+}

@@ -1,0 +1,98 @@
+import { ErrorCode, ok, Refusal } from '../envelope';
+import { callerIdentity } from '../identity';
+import { identityWallet, recordTransaction } from '../ledger';
+import type { Variation } from '../prices';
+import { walletJson } from '../records';
+import { post, type RouteFile } from '../route';
+import { createTask, settle, taskJson } from '../tasks';
+
+/** Types that can run from the prompt alone; every other type needs a photo. */
+const IMAGE_OPTIONAL = new Set(['TextToImage-Flux1.Dev', 'Shorts-Reels-Video-Generator', 'MergeVideo']);
+
+/** The form fields that describe the run rather than its parameters. */
+const RUN_KEYS = new Set(['type', 'prompt', 'effectType', 'guestuuid', 'inputImage', 'inputImageUrl']);
+
+const isHttp = (value: string | undefined): value is string => !!value && /^https?:\/\//i.test(value);
+
+/** The dearest-matching price: the variation whose inputs all match the form and that names the most. */
+export function priceFor(variations: Variation[], fields: Record<string, string>): Variation | null {
+  let best: Variation | null = null;
+  for (const variation of variations) {
+    const inputs = Object.entries(variation.inputs);
+    if (!inputs.every(([name, value]) => fields[name] === String(value))) continue;
+    if (!best || inputs.length > Object.keys(best.inputs).length) best = variation;
+  }
+  return best;
+}
+
+/** The stored name behind an address of this backend's own "/files/", or null for any other address. */
+function ownStoredName(url: string, origin: string): string | null {
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin !== origin || !parsed.pathname.startsWith('/files/')) return null;
+    return decodeURIComponent(parsed.pathname.slice('/files/'.length)) || null;
+  } catch {
+    return null;
+  }
+}
+
+export const registerRunRoutes: RouteFile = (app, ctx) => {
+  const { store } = ctx;
+
+  post(app, ctx, '/Operation/Run', 'optional', (call) => {
+    const who = callerIdentity(store, call);
+    const fields: Record<string, string> = {};
+    for (const [key, value] of Object.entries(call.body)) if (typeof value === 'string') fields[key] = value;
+
+    const type = fields.type;
+    if (!type) throw new Refusal(ErrorCode.invalid, 'type is required');
+    const entry = store.state.creditList[type];
+    const price = entry ? priceFor(entry.variations, fields) : null;
+    if (!price) throw new Refusal(ErrorCode.invalid, 'Unknown operation type');
+
+    const upload = call.files.inputImage;
+    const imageUrl = [fields.inputImageUrl, fields.inputImage].find(isHttp) ?? null;
+    if (!upload && !imageUrl && !IMAGE_OPTIONAL.has(type)) throw new Refusal(ErrorCode.invalid, 'inputImage is required');
+
+    const wallet = identityWallet(store, who);
+    if (wallet.amount + wallet.giftedamount < price.credits) {
+      throw new Refusal(ErrorCode.insufficientBalance, 'Insufficient balance');
+    }
+
+    const origin = `${call.request.protocol}://${call.request.host}`;
+    const task = store.change((state) => {
+      const created = createTask(state, who, {
+        type,
+        effectType: fields.effectType || null,
+        prompt: fields.prompt ?? '',
+        fields: Object.fromEntries(Object.entries(fields).filter(([key]) => !RUN_KEYS.has(key))),
+        uploads: Object.fromEntries(Object.entries(call.files).map(([field, file]) => [field, file.storedName])),
+        imageUrl: upload ? null : imageUrl,
+        imageStoredName: !upload && imageUrl ? ownStoredName(imageUrl, origin) : null,
+        credits: price.credits,
+      });
+      recordTransaction(store, wallet, 'PAYMENT', price.credits, `${price.modelName} run`, {
+        taskid: String(created.id),
+        modelid: price.modelId,
+        modelname: price.modelName,
+      });
+      return created;
+    });
+    ctx.say(`🎨 Task ${task.id} (${type}) started for ${price.credits} credits`);
+    return ok('Operation started', {
+      socketaccesstoken: task.socketaccesstoken,
+      taskId: task.id,
+      wallet: walletJson(wallet),
+    });
+  });
+
+  // The socket access token is the task's secret, so it alone names the task here.
+  post(app, ctx, '/Operation/Detail', 'optional', async (call) => {
+    const token = call.body.tasktoken;
+    if (typeof token !== 'string' || !token) throw new Refusal(ErrorCode.invalid, 'tasktoken is required');
+    const task = store.state.tasks.list.find((t) => t.socketaccesstoken === token);
+    if (!task) throw new Refusal(ErrorCode.notFound, 'Task not found');
+    await settle(ctx, task);
+    return ok('Task detail', { tasklist: [taskJson(call.request, task)] });
+  });
+};

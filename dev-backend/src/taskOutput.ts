@@ -1,0 +1,90 @@
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+import sharp, { type Matrix3x3, type Sharp } from 'sharp';
+import { resolveInside } from './static';
+import { randomId } from './state';
+import type { StoredTask } from './taskBook';
+
+type Look = (image: Sharp, hue: number) => Sharp;
+
+const SEPIA: Matrix3x3 = [
+  [0.393, 0.769, 0.189],
+  [0.349, 0.686, 0.168],
+  [0.272, 0.534, 0.131],
+];
+
+const hueColour = (hue: number) => `hsl(${hue}, 80%, 55%)`;
+
+/** A visible change per operation type, so a result is plainly not the photo that went up. */
+const TYPE_LOOKS: Record<string, Look> = {
+  'Google-Nano-Banana': (image, hue) => image.tint(hueColour(hue)),
+  'Real-ESRGAN': (image) => image.sharpen({ sigma: 1.5 }),
+  'Kontext-Flux1.Max': (image, hue) => image.modulate({ saturation: 1.7, hue }),
+  'Instagram-Pose': (image) => image.flop().modulate({ brightness: 1.1 }),
+  'TextToImage-Flux1.Dev': (image) => image.grayscale().sharpen({ sigma: 2 }),
+  AvatarMotion: (image) => image.blur(4),
+  'ImageToVideo-Kling1.6': (image) => image.flip(),
+  'Shorts-Reels-Video-Generator': (image) => image.negate({ alpha: false }),
+  MergeVideo: (image) => image.recomb(SEPIA),
+};
+
+/** Catalogue effects get one of these, chosen by the effect's value. */
+const EFFECT_LOOKS: Look[] = [
+  (image) => image.recomb(SEPIA),
+  (image) => image.negate({ alpha: false }),
+  (image) => image.flop(),
+  (image) => image.blur(5),
+  (image) => image.grayscale(),
+  (image, hue) => image.modulate({ hue: 90 + hue, saturation: 1.5 }),
+];
+
+const hashOf = (text: string): number => createHash('sha256').update(text).digest().readUInt32BE(0);
+
+function lookFor(task: StoredTask): Look {
+  if (task.effectType) return EFFECT_LOOKS[hashOf(task.effectType) % EFFECT_LOOKS.length];
+  return TYPE_LOOKS[task.type] ?? EFFECT_LOOKS[hashOf(task.type) % EFFECT_LOOKS.length];
+}
+
+/** Runs without a photo draw from a gradient of the prompt's colour. */
+function canvas(hue: number): Sharp {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="768" height="768"><defs>` +
+    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hueColour(hue)}"/>` +
+    `<stop offset="1" stop-color="${hueColour((hue + 140) % 360)}"/></linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<circle cx="384" cy="330" r="170" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
+  return sharp(Buffer.from(svg));
+}
+
+function sourceFile(filesDir: string, task: StoredTask): string | null {
+  const name = task.uploads.inputImage ?? task.imageStoredName;
+  return name ? resolveInside(filesDir, name) : null;
+}
+
+/** The source as a flat image of at most 768 pixels a side; an unreadable upload falls back to the canvas. */
+async function baseImage(filesDir: string, task: StoredTask, hue: number): Promise<Buffer> {
+  const file = sourceFile(filesDir, task);
+  const fit = { width: 768, height: 768, fit: 'inside' as const, withoutEnlargement: true };
+  if (file) {
+    try {
+      return await sharp(file).rotate().resize(fit).flatten({ background: '#FFFFFF' }).png().toBuffer();
+    } catch {
+      // Not a picture sharp can read: draw instead.
+    }
+  }
+  return canvas(hue).resize(fit).png().toBuffer();
+}
+
+/** Draws the task's result from its photo and stores it under a generated name, which it gives. */
+export async function renderOutput(filesDir: string, task: StoredTask): Promise<string> {
+  const hue = hashOf(`${task.prompt}|${task.effectType ?? ''}`) % 360;
+  const base = await baseImage(filesDir, task, hue);
+  let image = lookFor(task)(sharp(base), hue);
+  if (task.type === 'Real-ESRGAN') {
+    const { width = 768 } = await sharp(base).metadata();
+    image = image.resize({ width: width * 2 });
+  }
+  const name = `${randomId()}.png`;
+  await image.png().toFile(join(filesDir, name));
+  return name;
+}

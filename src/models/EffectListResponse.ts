@@ -1,0 +1,15 @@
+import type { EffectCategory } from './EffectCategory';
+import type { EffectTypeModel } from './EffectTypeModel';
+
+/** One catalogue fetch: the effects in the backend's order and the two category lists. */
+export class EffectListResponse {
+  constructor(
+    readonly tools: readonly EffectTypeModel[],
+    readonly mainCategories: readonly EffectCategory[],
+    readonly subCategories: readonly EffectCategory[],
+  ) {}
+
+  static empty(): EffectListResponse {
+    return new EffectListResponse([], [], []);
+  }
+}

@@ -1,0 +1,19 @@
+import { JsonMap, requiredBool } from './json';
+import { textList } from './projectReplyReaders';
+
+export class ProjectOperationResponse {
+  constructor(
+    readonly result: boolean,
+    readonly errors: readonly string[] = [],
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(map: JsonMap): ProjectOperationResponse {
+    return new ProjectOperationResponse(requiredBool(map, 'result'), textList(map, 'errors'));
+  }
+
+  toJson(): JsonMap {
+    return { result: this.result, errors: [...this.errors] };
+  }
+}

@@ -1,0 +1,96 @@
+import { isJsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
+
+import { EffectPricing } from './EffectPricing';
+import type { EffectTypeModel } from './EffectTypeModel';
+import { showcaseToEffectTypeModel } from './showcaseToEffectTypeModel';
+
+/** The first of `keys` that is present and not null, read as text (another kind fails the record). */
+function firstText(json: JsonMap, ...keys: string[]): string | null {
+  for (const key of keys) {
+    const value = textOrNone(json, key);
+    if (value !== null) return value;
+  }
+  return null;
+}
+
+export interface ShowcaseFields {
+  id: string;
+  value: string;
+  text: string;
+  type: string;
+  cover: string;
+  thumbCover?: string | null;
+  titleImage?: string | null;
+  pricing?: readonly EffectPricing[];
+  parameters?: JsonMap | null;
+}
+
+const VIDEO_ENDINGS = ['.mp4', '.mov', '.webm'];
+
+/** One featured effect of the home screen's slider. */
+export class ShowcaseModel {
+  readonly id: string;
+  readonly value: string;
+  readonly text: string;
+  readonly type: string;
+  readonly cover: string;
+  readonly thumbCover: string | null;
+  readonly titleImage: string | null;
+  readonly pricing: readonly EffectPricing[];
+  readonly parameters: JsonMap | null;
+
+  constructor(fields: ShowcaseFields) {
+    this.id = fields.id;
+    this.value = fields.value;
+    this.text = fields.text;
+    this.type = fields.type;
+    this.cover = fields.cover;
+    this.thumbCover = fields.thumbCover ?? null;
+    this.titleImage = fields.titleImage ?? null;
+    this.pricing = fields.pricing ?? [];
+    this.parameters = fields.parameters ?? null;
+  }
+
+  /** Throws JsonParseError when a member has the wrong kind. */
+  static fromJson(json: JsonMap): ShowcaseModel {
+    const pricing = (listOrNone(json, 'pricing') ?? []).map((item) => {
+      if (!isJsonMap(item)) throw new JsonParseError('a showcase price is not an object');
+      return EffectPricing.fromJson(item);
+    });
+    return new ShowcaseModel({
+      id: firstText(json, 'id') ?? '',
+      value: firstText(json, 'value') ?? '',
+      text: firstText(json, 'text') ?? '',
+      type: firstText(json, 'type') ?? '',
+      cover: firstText(json, 'cover') ?? '',
+      // Snake case first here, unlike the effect catalogue.
+      thumbCover: firstText(json, 'thumb_cover', 'thumbCover'),
+      titleImage: firstText(json, 'title_image', 'titleImage'),
+      pricing,
+      parameters: mapOrNone(json, 'parameters'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      value: this.value,
+      text: this.text,
+      type: this.type,
+      cover: this.cover,
+      ...(this.thumbCover !== null && { thumb_cover: this.thumbCover }),
+      ...(this.titleImage !== null && { title_image: this.titleImage }),
+      pricing: this.pricing.map((price) => price.toJson()),
+      ...(this.parameters !== null && { parameters: this.parameters }),
+    };
+  }
+
+  toEffectTypeModel(): EffectTypeModel {
+    return showcaseToEffectTypeModel(this);
+  }
+
+  get isVideo(): boolean {
+    const cover = this.cover.toLowerCase();
+    return VIDEO_ENDINGS.some((ending) => cover.endsWith(ending));
+  }
+}

@@ -1,0 +1,117 @@
+import { create as createHttpClient } from 'axios';
+
+import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { cacheFiles } from '@/platform/cacheFiles';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { videoLibrary } from '@/platform/videoLibrary';
+import { looksLikeImage, type ToastContext } from '@/utils/CommonUtils';
+import { log } from '@/utils/log';
+
+export const DOWNLOAD_MESSAGE_COLORS = { success: '#43A047', failure: '#E53935' } as const;
+const SUCCESS_DURATION_MS = 2000;
+const FAILURE_DURATION_MS = 3000;
+const VIDEO_ENDINGS = ['.mp4', '.mov', '.avi', '.mkv', '.webm'];
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
+  signature.every((byte, index) => bytes[at + index] === byte);
+const asciiAt = (bytes: Uint8Array, at: number, length: number) =>
+  String.fromCharCode(...bytes.slice(at, at + length));
+
+/** The file ending the bytes call for; JPEG when the kind is not recognised. */
+export function imageExtension(bytes: Uint8Array): string {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return '.png';
+  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return '.gif';
+  if (asciiAt(bytes, 0, 4) === 'RIFF' && asciiAt(bytes, 8, 4) === 'WEBP') return '.webp';
+  if (startsWith(bytes, [0x42, 0x4d])) return '.bmp';
+  if (asciiAt(bytes, 4, 4) === 'ftyp') return /^(heic|heix|mif1|msf1)$/.test(asciiAt(bytes, 8, 4)) ? '.heic' : '.avif';
+  return '.jpg';
+}
+
+/** Null when the bytes are no video container this app knows (an error page, say). */
+export function videoExtension(bytes: Uint8Array, contentType: string): string | null {
+  if (asciiAt(bytes, 4, 4) === 'ftyp') return asciiAt(bytes, 8, 4) === 'qt  ' ? '.mov' : '.mp4';
+  if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return contentType.includes('matroska') ? '.mkv' : '.webm';
+  if (asciiAt(bytes, 0, 4) === 'RIFF' && asciiAt(bytes, 8, 4) === 'AVI ') return '.avi';
+  if (contentType.toLowerCase().startsWith('video/') && bytes.length > 0) return '.mp4';
+  return null;
+}
+
+/** Saves result images and videos to the photo gallery and tells the user how it went. */
+export class DownloadService {
+  private static _instance: DownloadService | null = null;
+
+  static get instance(): DownloadService {
+    return (DownloadService._instance ??= new DownloadService());
+  }
+
+  private constructor() {}
+
+  /** True when the media reached the gallery. Never fails; the screen, if still shown, gets one message. */
+  async downloadMedia(context: ToastContext, url: string): Promise<boolean> {
+    const isVideo = this._isVideoUrl(url);
+    const stamp = Date.now();
+    try {
+      // A plain client: result files live on a file host, not behind the backend client.
+      const reply = await createHttpClient().get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+      if (reply.status !== 200) {
+        throw new Error(isVideo ? 'Failed to download video from URL' : 'Failed to download image from URL');
+      }
+      const bytes = new Uint8Array(reply.data);
+      const contentType = String(reply.headers['content-type'] ?? '');
+      if (isVideo) await this.saveVideo(bytes, contentType, stamp);
+      else await this.saveImage(bytes, contentType, stamp);
+      this._showMessage(context, isVideo ? 'Video saved to gallery!' : 'Image saved to gallery!', true);
+      return true;
+    } catch (error) {
+      const text = errorText(error);
+      log('Download error: ' + text);
+      const refused = text.includes('permission') || text.includes('denied') || text.includes('Access');
+      this._showMessage(context, refused ? 'Please allow photo access in Settings' : 'Download failed', false);
+      return false;
+    }
+  }
+
+  private async saveImage(bytes: Uint8Array, contentType: string, stamp: number): Promise<void> {
+    // A 200 error page is not a picture: never save it as one and report success.
+    if (!looksLikeImage(bytes, contentType)) throw new Error('The downloaded file is not an image');
+    await mediaLibrary.saveImage(bytes, `corvela_${stamp}${imageExtension(bytes)}`);
+  }
+
+  private async saveVideo(bytes: Uint8Array, contentType: string, stamp: number): Promise<void> {
+    const extension = videoExtension(bytes, contentType);
+    if (!extension) throw new Error('The downloaded file is not a video');
+    const fileName = `corvela_${stamp}${extension}`;
+    const path = `${await cacheFiles.temporaryDirectory()}/${fileName}`;
+    await cacheFiles.writeFile(path, bytes);
+    try {
+      await videoLibrary.saveVideoFile(path, fileName);
+    } finally {
+      // The gallery keeps its own copy; ours goes whether or not the save worked.
+      await cacheFiles.deleteFile(path).catch(() => undefined);
+    }
+  }
+
+  _showMessage(context: ToastContext, message: string, isSuccess: boolean): void {
+    if (!context.mounted) return;
+    const messenger = scaffoldMessengerKey.current;
+    if (!messenger?.mounted) return;
+    messenger.showSnackBar({
+      text: message,
+      icon: isSuccess ? 'check-circle' : 'error-outline',
+      backgroundColor: isSuccess ? DOWNLOAD_MESSAGE_COLORS.success : DOWNLOAD_MESSAGE_COLORS.failure,
+      textColor: '#FFFFFF',
+      textWeight: '600',
+      durationMs: isSuccess ? SUCCESS_DURATION_MS : FAILURE_DURATION_MS,
+    });
+  }
+
+  _isVideoUrl(url: string): boolean {
+    const lower = url.toLowerCase();
+    return VIDEO_ENDINGS.some((ending) => lower.includes(ending));
+  }
+}

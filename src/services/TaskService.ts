@@ -1,0 +1,247 @@
+import { isJsonMap, type JsonMap } from '@/models/json';
+import { TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
+import { preferences } from '@/platform/preferences';
+import { CommonService } from '@/services/app/CommonService';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { log } from '@/utils/log';
+
+const VIEWED_KEY = 'viewed_task_tokens';
+const POLL_PERIOD_MS = 20_000;
+const OLD_TASK_MS = 6 * 60 * 60 * 1000;
+const PAGE_SIZE = 20;
+
+export type TaskListener = () => void;
+
+export interface TaskServiceOptions {
+  /** Milliseconds since 1970; the clock of the clean-up and of records without a time. */
+  now?: () => number;
+}
+
+/** A record the backend sent with no id and no socket access token cannot be kept apart from others. */
+const hasNoIdentity = (task: TaskModel, record: JsonMap): boolean =>
+  task.taskToken === '' || (task.status === TASK_ERROR && (record.id === undefined || record.id === null));
+
+/** The user's generation tasks: a cache merged from the backend, viewed marks and the 20-second refresh. */
+export class TaskService {
+  private static _instance: TaskService | null = null;
+
+  static get instance(): TaskService {
+    return (TaskService._instance ??= new TaskService());
+  }
+
+  /** Stops the old instance's timer and starts afresh (the stored viewed marks stay). */
+  static resetForTests(options: TaskServiceOptions = {}): void {
+    TaskService._instance?._stopPolling();
+    TaskService._instance = new TaskService(options);
+  }
+
+  private readonly _commonService = CommonService.instance;
+  private readonly _storage = SecureStorageManager.instance;
+  private readonly _tasks = new Map<string, TaskModel>();
+  private readonly _viewed = new Set<string>();
+  private _viewedLoaded = false;
+  private _pollingStarted = false;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly _listeners = new Set<TaskListener>();
+  private readonly _now: () => number;
+
+  private constructor(options: TaskServiceOptions = {}) {
+    this._now = options.now ?? Date.now;
+  }
+
+  private readonly _nowDate = (): Date => new Date(this._now());
+
+  /** Every cached task, in the order tokens were first seen. */
+  get tasks(): TaskModel[] {
+    return [...this._tasks.values()];
+  }
+
+  addListener(listener: TaskListener): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: TaskListener): void {
+    this._listeners.delete(listener);
+  }
+
+  private _notify(): void {
+    for (const listener of [...this._listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log('⚠️ Task listener failed:', error);
+      }
+    }
+  }
+
+  async fetchTasks(): Promise<TaskModel[]> {
+    try {
+      if (!this._viewedLoaded) await this.loadViewedTasks();
+      const guestId = await this._storage.getGuestId();
+      if (!guestId) return [];
+      const reply = await this._commonService.apiInterface.httpClient.post('/Task/List', {
+        guestId,
+        limit: PAGE_SIZE,
+        start: 0,
+        sort: 'id',
+        order: 'DESC',
+      });
+      const body: unknown = reply.data;
+      if (reply.status !== 200 || !isJsonMap(body)) return [];
+      const list = body.tasklist ?? [];
+      if (!Array.isArray(list)) return [];
+      this._merge(list);
+      this._notify();
+      return this.tasks;
+    } catch {
+      return [];
+    }
+  }
+
+  /** Read tasks replace cached ones, except that a running copy never replaces a finished task. */
+  private _merge(records: readonly unknown[]): void {
+    let unidentified = 0;
+    for (const record of records) {
+      if (!isJsonMap(record)) continue;
+      let task = TaskModel.fromJson(record, this._nowDate);
+      if (hasNoIdentity(task, record)) {
+        unidentified += 1;
+        continue;
+      }
+      if (this._viewed.has(task.taskToken)) task = task.copyWith({ isViewed: true });
+      const cached = this._tasks.get(task.taskToken);
+      if (cached?.status === TASK_FINISHED && task.status !== TASK_FINISHED) continue;
+      // A record without a time of its own keeps the time it was first seen with.
+      if (cached && TaskModel.backendTime(record) === null) task = new TaskModel({ ...task, createdAt: cached.createdAt });
+      this._tasks.set(task.taskToken, task);
+    }
+    if (unidentified > 0) log(`⚠️ Skipped ${unidentified} task record(s) without an id`);
+  }
+
+  async loadViewedTasks(): Promise<void> {
+    if (this._viewedLoaded) return;
+    try {
+      const stored = await preferences.getStringList(VIEWED_KEY);
+      for (const token of stored ?? []) this._viewed.add(token);
+      this._viewedLoaded = true;
+    } catch {
+      // Left unloaded, so the next call tries again.
+    }
+  }
+
+  // Loads first: saving before the stored marks were read would overwrite them.
+  private async _saveViewed(): Promise<void> {
+    try {
+      await this.loadViewedTasks();
+      await preferences.setStringList(VIEWED_KEY, [...this._viewed]);
+    } catch {
+      // The marks stay in memory; the next save writes them.
+    }
+  }
+
+  async markTaskAsViewed(taskToken: string): Promise<boolean> {
+    try {
+      const guestId = await this._storage.getGuestId();
+      if (!guestId) return false;
+      await this.loadViewedTasks();
+      this._viewed.add(taskToken);
+      await this._saveViewed();
+      const cached = this._tasks.get(taskToken);
+      if (cached) {
+        this._tasks.set(taskToken, cached.copyWith({ isViewed: true }));
+        this._notify();
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  startBackgroundPolling(): void {
+    if (this._pollingStarted) return;
+    this._pollingStarted = true;
+    void this._runBackgroundPoll();
+    this._timer = setInterval(() => void this._runBackgroundPoll(), POLL_PERIOD_MS);
+  }
+
+  private _stopPolling(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+
+  private async _runBackgroundPoll(): Promise<void> {
+    try {
+      const before = this.completedUnviewedCount;
+      await this.fetchTasks();
+      if (this.completedUnviewedCount !== before) this._notify();
+    } catch {
+      // The next period tries again.
+    }
+  }
+
+  /** True while a task is running; an unreadable record is not known to run, so it does not count. */
+  get hasActiveTasks(): boolean {
+    return this.tasks.some((task) => task.isProcessing && task.status !== TASK_ERROR);
+  }
+
+  /** Finished results not yet opened, except the home screen's edits (Nano Banana). */
+  get completedUnviewedCount(): number {
+    return this.tasks.filter((task) => {
+      if (task.status !== TASK_FINISHED || task.isViewed || task.outputUrls.length === 0) return false;
+      const operation = (task.operationType ?? '').toLowerCase();
+      return !operation.includes('nano') && !operation.includes('banana');
+    }).length;
+  }
+
+  addProcessingTask(task: TaskModel): void {
+    this._tasks.set(task.taskToken, task);
+    this._notify();
+  }
+
+  updateTask(taskToken: string, task: TaskModel): void {
+    this._tasks.set(taskToken, task);
+    this._notify();
+  }
+
+  cleanupOldTasks(): void {
+    const cutoff = this._now() - OLD_TASK_MS;
+    let removed = 0;
+    for (const [token, task] of [...this._tasks]) {
+      if (task.status !== TASK_FINISHED || task.createdAt.getTime() >= cutoff) continue;
+      this._tasks.delete(token);
+      this._viewed.delete(token);
+      removed += 1;
+    }
+    if (removed === 0) return;
+    void this._saveViewed();
+    this._notify();
+  }
+
+  /**
+   * Deletes a task on the backend, then locally. A refused or failed delete keeps the task and
+   * gives false: dropping it locally would only bring it back with the next refresh.
+   */
+  async deleteTask(taskToken: string): Promise<boolean> {
+    try {
+      const guestId = await this._storage.getGuestId();
+      const taskId = this._tasks.get(taskToken)?.taskId ?? taskToken;
+      const reply = await this._commonService.apiInterface.httpClient.post('/Task/Delete', {
+        guestId: guestId ?? '',
+        taskId,
+      });
+      const body: unknown = reply.data;
+      if (isJsonMap(body) && (body.status === false || body.result === false)) {
+        log(`❌ Failed to delete task: ${typeof body.message === 'string' ? body.message : 'refused'}`);
+        return false;
+      }
+    } catch (error) {
+      log(`❌ Failed to delete task: ${String(error)}`);
+      return false;
+    }
+    this._tasks.delete(taskToken);
+    this._viewed.delete(taskToken);
+    await this._saveViewed();
+    this._notify();
+    return true;
+  }
+}

@@ -1,0 +1,57 @@
+// Shared set-up of the gallery and effect tests: a guest on a fresh stand-in, empty stores and
+// fresh services in the order they take each other on creation.
+import { setAppConfigForTests } from '@/core/config';
+import { TaskModel } from '@/models/TaskModel';
+import { __preferencesTestHooks } from '@/platform/preferences/index.node';
+import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
+import { CommonService } from '@/services/app/CommonService';
+import { OperationService } from '@/services/app/OperationService';
+import { EffectService } from '@/services/EffectService';
+import { GalleryService } from '@/services/GalleryService';
+import { ImageHistoryService } from '@/services/ImageHistoryService';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { TaskService } from '@/services/TaskService';
+import { VideoProjectService } from '@/services/VideoProjectService';
+
+import type { StandIn } from '../../../test/node/standInBackend';
+
+export async function freshGuest(standIn: StandIn, credits?: number): Promise<string> {
+  __secureStoreTestHooks.resetForTests();
+  __preferencesTestHooks.resetForTests();
+  await standIn.control('reset', {});
+  setAppConfigForTests({ apiOrigin: standIn.origin });
+  CommonService.resetForTests();
+  CommonService.instance.initialize();
+  const seeded = await standIn.control<{ guest: { id: string } }>('seed', { guest: credits === undefined ? true : { credits } });
+  await SecureStorageManager.instance.saveGuestId(seeded.guest.id);
+  restartServices();
+  return seeded.guest.id;
+}
+
+/** New instances of the gallery and what it stands on; stored marks and backend state stay. */
+export function restartServices(): void {
+  GalleryService.resetForTests();
+  TaskService.resetForTests();
+  VideoProjectService.resetForTests();
+  ImageHistoryService.resetForTests();
+  OperationService.resetForTests();
+  EffectService.resetForTests();
+}
+
+const HOUR = 3600 * 1000;
+
+/** A task of the effect generation's kind, `hoursAgo` old. */
+export function fakeTask(taskToken: string, hoursAgo: number, fields: Partial<ConstructorParameters<typeof TaskModel>[0]> = {}): TaskModel {
+  return new TaskModel({
+    taskToken,
+    taskId: null,
+    status: 'task_postprocess_end',
+    outputUrls: [`https://files.example/${taskToken}.png`],
+    createdAt: new Date(Date.now() - hoursAgo * HOUR),
+    inputImageUrl: `https://files.example/${taskToken}-input.png`,
+    effectType: 'instapose',
+    operationType: 'Instagram-Pose',
+    description: `Instagram-Pose - ${taskToken}`,
+    ...fields,
+  });
+}

@@ -1,0 +1,3 @@
+export { BottomSheetHost } from './BottomSheetHost';
+export { showBottomSheet } from './sheetRegistry';
+export type { SheetHandle, SheetOptions, SheetRender } from './sheetRegistry';
