@@ -90,7 +90,8 @@ export class ShowcaseModel {
   }
 
   get isVideo(): boolean {
-    const cover = this.cover.toLowerCase();
+    // The ending of the path counts, not of a query or fragment after it.
+    const cover = this.cover.toLowerCase().split(/[?#]/)[0];
     return VIDEO_ENDINGS.some((ending) => cover.endsWith(ending));
   }
 }

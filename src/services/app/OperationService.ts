@@ -377,9 +377,16 @@ export class OperationService {
       const holder = isJsonMap(data.response) ? data.response : data;
       const raw = holder.showcase === undefined || holder.showcase === null ? [] : holder.showcase;
       if (!Array.isArray(raw)) throw new JsonParseError('"showcase" is not a list');
+      // One malformed item is skipped; it must not empty the whole slider.
       const items = raw
         .filter(isJsonMap)
-        .map((item) => ShowcaseModel.fromJson(item))
+        .flatMap((item) => {
+          try {
+            return [ShowcaseModel.fromJson(item)];
+          } catch {
+            return [];
+          }
+        })
         .filter((item) => item.cover.trim() !== '');
       this._cachedShowcaseItems = items;
       this._showcaseCacheTime = this._now();

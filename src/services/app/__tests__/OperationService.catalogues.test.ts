@@ -75,6 +75,7 @@ describe('the showcase', () => {
     ['under "response"', { response: { showcase: [item('a', 'http://x/a.png'), item('b', '  ')] } }, ['a']],
     ['at the top level', { showcase: [item('a', 'http://x/a.png'), 'junk', item('c', '')] }, ['a']],
     ['when it is empty', { showcase: [] }, []],
+    ['skipping an item that does not parse', { showcase: [{ ...item('bad', 'http://x/b.png'), id: 5 }, item('a', 'http://x/a.png')] }, ['a']],
   ])('reads the list %s, dropping blank covers, and caches it', async (_name, data, ids) => {
     await standIn.control('fail-next', { path: '/Operation/Showcase', body: { status: true, data } });
     expect((await service().getShowcaseList()).map((entry) => entry.id)).toEqual(ids);
@@ -84,7 +85,7 @@ describe('the showcase', () => {
 
   it.each([
     ['a failed request', { status: 500 }],
-    ['an item with a numeric id', { body: { status: true, data: { showcase: [{ ...item('a', 'http://x/a.png'), id: 5 }] } } }],
+    ['a list that is not a list', { body: { status: true, data: { showcase: { id: 'a' } } } }],
   ])('gives an empty list for %s and does not remember it', async (_name, fault) => {
     await standIn.control('fail-next', { path: '/Operation/Showcase', ...fault });
     expect(await service().getShowcaseList()).toEqual([]);
@@ -97,6 +98,8 @@ describe('the showcase', () => {
     ['http://x/a.webm', true],
     ['http://x/a.mov', true],
     ['http://x/a.gif', false],
+    ['http://cdn/a.mp4?token=1', true],
+    ['http://cdn/a.png?v=.mp4', false],
   ])('a cover %s is a video: %s', (cover, video) => {
     expect(ShowcaseModel.fromJson({ cover }).isVideo).toBe(video);
   });
