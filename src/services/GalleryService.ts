@@ -1,8 +1,8 @@
 import { GalleryItemModel, GalleryItemType } from '@/models/GalleryItemModel';
 import { TASK_FINISHED, type TaskModel } from '@/models/TaskModel';
-import { preferences } from '@/platform/preferences';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
+import { ViewedMarks } from '@/services/ViewedMarks';
 import { log } from '@/utils/log';
 
 export const VIEWED_SESSIONS_KEY = 'viewed_session_ids';
@@ -46,7 +46,7 @@ export class GalleryService {
   private readonly _historyService = ImageHistoryService.instance;
   private readonly _taskService = TaskService.instance;
   private _items: readonly GalleryItemModel[] = [];
-  private readonly _viewedSessions = new Set<string>();
+  private readonly _viewedSessions = new ViewedMarks(VIEWED_SESSIONS_KEY);
   private readonly _listeners = new Set<GalleryListener>();
   private readonly _subscribers = new Set<GalleryUpdateListener>();
   // Finished tasks the list has already taken in; a trimmed one is not brought back by the next update.
@@ -132,26 +132,12 @@ export class GalleryService {
   }
 
   async loadViewedSessions(): Promise<void> {
-    try {
-      for (const id of (await preferences.getStringList(VIEWED_SESSIONS_KEY)) ?? []) this._viewedSessions.add(id);
-    } catch {
-      // The marks in memory still count.
-    }
-  }
-
-  // Loads first: saving before the stored marks were read would overwrite them.
-  private async _saveViewedSessions(): Promise<void> {
-    try {
-      await this.loadViewedSessions();
-      await preferences.setStringList(VIEWED_SESSIONS_KEY, [...this._viewedSessions]);
-    } catch {
-      // Kept in memory; the next save writes them.
-    }
+    await this._viewedSessions.load();
   }
 
   async markSessionAsViewed(sessionId: string): Promise<void> {
     this._viewedSessions.add(sessionId);
-    await this._saveViewedSessions();
+    await this._viewedSessions.save();
     const index = this._items.findIndex((item) => item.id === sessionId && item.type === GalleryItemType.session);
     if (index < 0) return;
     const items = [...this._items];

@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/models/json';
 import { TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
-import { preferences } from '@/platform/preferences';
 import { CommonService } from '@/services/app/CommonService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { ViewedMarks } from '@/services/ViewedMarks';
 import { log } from '@/utils/log';
 
 const VIEWED_KEY = 'viewed_task_tokens';
@@ -38,8 +38,7 @@ export class TaskService {
   private readonly _commonService = CommonService.instance;
   private readonly _storage = SecureStorageManager.instance;
   private readonly _tasks = new Map<string, TaskModel>();
-  private readonly _viewed = new Set<string>();
-  private _viewedLoaded = false;
+  private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true });
   private _pollingStarted = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private readonly _listeners = new Set<TaskListener>();
@@ -76,7 +75,7 @@ export class TaskService {
 
   async fetchTasks(): Promise<TaskModel[]> {
     try {
-      if (!this._viewedLoaded) await this.loadViewedTasks();
+      await this.loadViewedTasks();
       const guestId = await this._storage.getGuestId();
       if (!guestId) return [];
       const reply = await this._commonService.apiInterface.httpClient.post('/Task/List', {
@@ -118,25 +117,9 @@ export class TaskService {
     if (unidentified > 0) log(`⚠️ Skipped ${unidentified} task record(s) without an id`);
   }
 
+  /** Reads the stored marks once; a failed read is tried again by the next call. */
   async loadViewedTasks(): Promise<void> {
-    if (this._viewedLoaded) return;
-    try {
-      const stored = await preferences.getStringList(VIEWED_KEY);
-      for (const token of stored ?? []) this._viewed.add(token);
-      this._viewedLoaded = true;
-    } catch {
-      // Left unloaded, so the next call tries again.
-    }
-  }
-
-  // Loads first: saving before the stored marks were read would overwrite them.
-  private async _saveViewed(): Promise<void> {
-    try {
-      await this.loadViewedTasks();
-      await preferences.setStringList(VIEWED_KEY, [...this._viewed]);
-    } catch {
-      // The marks stay in memory; the next save writes them.
-    }
+    await this._viewed.load();
   }
 
   async markTaskAsViewed(taskToken: string): Promise<boolean> {
@@ -145,7 +128,7 @@ export class TaskService {
       if (!guestId) return false;
       await this.loadViewedTasks();
       this._viewed.add(taskToken);
-      await this._saveViewed();
+      await this._viewed.save();
       const cached = this._tasks.get(taskToken);
       if (cached) {
         this._tasks.set(taskToken, cached.copyWith({ isViewed: true }));
@@ -213,7 +196,7 @@ export class TaskService {
       removed += 1;
     }
     if (removed === 0) return;
-    void this._saveViewed();
+    void this._viewed.save();
     this._notify();
   }
 
@@ -240,7 +223,7 @@ export class TaskService {
     }
     this._tasks.delete(taskToken);
     this._viewed.delete(taskToken);
-    await this._saveViewed();
+    await this._viewed.save();
     this._notify();
     return true;
   }

@@ -1,11 +1,11 @@
 import { setAppConfigForTests } from '@/core/config';
 import { dayMonthYear } from '@/models/localDateText';
 import { __secureStoreTestHooks as hooks } from '@/platform/secureStore/index.node';
-import { CommonService } from '@/services/app/CommonService';
 import { AddEntryRequest, ImageHistoryService } from '@/services/ImageHistoryService';
 import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
 import { VideoProjectService } from '@/services/VideoProjectService';
 
+import { pointAppAt } from '../../../test/node/pointAppAt';
 import { startStandIn, StandIn } from '../../../test/node/standInBackend';
 
 const storage = SecureStorageManager.instance;
@@ -13,13 +13,8 @@ let standIn: StandIn;
 let guestId: string;
 const service = () => ImageHistoryService.instance;
 
-function pointAt(origin: string): void {
-  setAppConfigForTests({ apiOrigin: origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
-}
-const goOffline = () => pointAt('http://127.0.0.1:1');
-const goOnline = () => pointAt(standIn.origin);
+const goOffline = () => pointAppAt('http://127.0.0.1:1');
+const goOnline = () => pointAppAt(standIn.origin);
 
 const edit = (sessionId: string, n: number, over: Partial<AddEntryRequest> = {}): AddEntryRequest => ({
   sessionId, toolType: 'enhance', toolName: 'Enhance', prompt: `edit ${n}`,

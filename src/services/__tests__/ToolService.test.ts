@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { setAppConfigForTests } from '@/core/config';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
 import type { JsonMap } from '@/models/json';
-import { CommonService } from '@/services/app/CommonService';
 import { OperationService } from '@/services/app/OperationService';
 
+import { pointAppAt } from '../../../test/node/pointAppAt';
 import { startStandIn, StandIn } from '../../../test/node/standInBackend';
 import type { ToolOption } from '@/models/ToolOption';
 
@@ -37,9 +37,7 @@ const names = () => [...ToolService._tools].map(([key, t]) => `${key}:${t.name}`
 const featureListCalls = async () => (await standIn.requests()).filter((r) => r.path.endsWith(FEATURE_LIST)).length;
 
 function connect(origin: string) {
-  setAppConfigForTests({ apiOrigin: origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
+  pointAppAt(origin);
   OperationService.resetForTests();
   toolCacheProvider.resetForTests();
   ToolService.resetForTests();

@@ -1,10 +1,6 @@
 // Shared set-up of the gallery and effect tests: a guest on a fresh stand-in, empty stores and
 // fresh services in the order they take each other on creation.
-import { setAppConfigForTests } from '@/core/config';
 import { TaskModel } from '@/models/TaskModel';
-import { __preferencesTestHooks } from '@/platform/preferences/index.node';
-import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
-import { CommonService } from '@/services/app/CommonService';
 import { OperationService } from '@/services/app/OperationService';
 import { EffectService } from '@/services/EffectService';
 import { GalleryService } from '@/services/GalleryService';
@@ -13,15 +9,11 @@ import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { TaskService } from '@/services/TaskService';
 import { VideoProjectService } from '@/services/VideoProjectService';
 
+import { freshStandIn } from '../../../test/node/pointAppAt';
 import type { StandIn } from '../../../test/node/standInBackend';
 
 export async function freshGuest(standIn: StandIn, credits?: number): Promise<string> {
-  __secureStoreTestHooks.resetForTests();
-  __preferencesTestHooks.resetForTests();
-  await standIn.control('reset', {});
-  setAppConfigForTests({ apiOrigin: standIn.origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
+  await freshStandIn(standIn);
   const seeded = await standIn.control<{ guest: { id: string } }>('seed', { guest: credits === undefined ? true : { credits } });
   await SecureStorageManager.instance.saveGuestId(seeded.guest.id);
   restartServices();

@@ -1,12 +1,10 @@
-import { setAppConfigForTests } from '@/core/config';
 import { LANGUAGE_CODE_KEY, languageProvider } from '@/core/providers/languageProvider';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
-import { __preferencesTestHooks, preferences } from '@/platform/preferences/index.node';
-import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
-import { CommonService } from '@/services/app/CommonService';
+import { preferences } from '@/platform/preferences/index.node';
 import { OperationService } from '@/services/app/OperationService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
+import { freshStandIn } from '../../../../test/node/pointAppAt';
 import { startStandIn, type StandIn } from '../../../../test/node/standInBackend';
 
 const MINUTE = 60_000;
@@ -21,12 +19,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  __secureStoreTestHooks.resetForTests();
-  __preferencesTestHooks.resetForTests();
-  await standIn.control('reset', {});
-  setAppConfigForTests({ apiOrigin: standIn.origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
+  await freshStandIn(standIn);
   OperationService.resetForTests();
   toolCacheProvider.resetForTests();
   languageProvider.resetForTests();

@@ -7,6 +7,7 @@ import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessenge
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
+import { pointAppAt } from '../../../../test/node/pointAppAt';
 import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
 import { CommonService } from '../CommonService';
 
@@ -26,10 +27,8 @@ async function nextFrames(): Promise<void> {
 }
 
 function setUp(origin: string, timeoutMs?: number) {
-  setAppConfigForTests({ apiOrigin: origin });
-  CommonService.resetForTests();
+  pointAppAt(origin, { timeoutMs });
   const service = CommonService.instance;
-  service.initialize({ timeoutMs });
   const messenger = fakeMessenger();
   const fallback = jest.fn();
   service.messengerKey = messenger.key;

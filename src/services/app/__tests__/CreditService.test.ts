@@ -7,8 +7,8 @@ import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
+import { pointAppAt } from '../../../../test/node/pointAppAt';
 import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
-import { CommonService } from '../CommonService';
 import { AuthService } from '../AuthService';
 import { CreditService, InsufficientBalanceException } from '../CreditService';
 
@@ -19,12 +19,6 @@ let walletReply: unknown;
 let walletServer: Server;
 let walletOrigin: string;
 let standIn: StandIn;
-
-function pointAt(origin: string) {
-  setAppConfigForTests({ apiOrigin: origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
-}
 
 beforeAll(async () => {
   walletServer = createServer((request, response) => {
@@ -75,7 +69,7 @@ describe('the balance of a guest or account reply', () => {
     ['an empty list leaves the balance', [], 7],
     ['no list at all leaves the balance', undefined, 7],
   ])('%s', async (_name, wallets, expected) => {
-    pointAt(walletOrigin);
+    pointAppAt(walletOrigin);
     await storage.saveGuestId('guest-1');
     const credits = CreditService.instance;
     credits.updateBalanceFromResponse({ wallet: { symbol: 'USD', amount: 7 } });
@@ -102,7 +96,7 @@ describe('the balance of an operation reply', () => {
 });
 
 it('notifies and sets "credit_balance" once per change, and initialises once', async () => {
-  pointAt(walletOrigin);
+  pointAppAt(walletOrigin);
   await storage.saveGuestId('guest-1');
   walletReply = [usd('CURRENCY', '12.5', 3)];
   const property = jest.spyOn(AnalyticsService, 'setUserProperty');
@@ -124,13 +118,13 @@ it('notifies and sets "credit_balance" once per change, and initialises once', a
 });
 
 it('initialisation reports the property even when the balance stays 0', async () => {
-  pointAt(walletOrigin);
+  pointAppAt(walletOrigin);
   await CreditService.instance.initialize();
   expect(analyticsRecorder.userProperty('credit_balance')).toBe('0.00');
 });
 
 it('reads the account when a session token is stored, else the guest, and keeps it when neither answers', async () => {
-  pointAt(standIn.origin);
+  pointAppAt(standIn.origin);
   await standIn.control('reset', {});
   const seeded = await standIn.control<{ guest: { id: string }; account: { token: string } }>('seed', {
     guest: { credits: 40 },
@@ -183,7 +177,7 @@ describe('following the signed-in state', () => {
       guest: { credits: 0 },
       account: { email: 'paid@lumaro.local', credits: 40 },
     });
-    pointAt(standIn.origin);
+    pointAppAt(standIn.origin);
     AuthService.resetForTests();
     await storage.saveGuestId(seeded.guest.id);
     await storage.saveSessionToken(seeded.account.token);
@@ -199,7 +193,7 @@ describe('following the signed-in state', () => {
 
   it('sets the balance to 0 when neither a session nor a guest is stored any more', async () => {
     walletReply = [usd('FIAT', 12)];
-    pointAt(walletOrigin);
+    pointAppAt(walletOrigin);
     AuthService.resetForTests();
     await storage.saveGuestId('g-1');
     const credits = CreditService.instance;

@@ -3,8 +3,8 @@ import { TransactionFilterType } from '@/models/app/TransactionFilterType';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
+import { pointAppAt } from '../../../../test/node/pointAppAt';
 import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
-import { CommonService } from '../CommonService';
 import { WalletService } from '../WalletService';
 
 const storage = SecureStorageManager.instance;
@@ -26,9 +26,7 @@ afterAll(async () => {
 beforeEach(async () => {
   __secureStoreTestHooks.resetForTests();
   await standIn.control('reset', {});
-  setAppConfigForTests({ apiOrigin: standIn.origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
+  pointAppAt(standIn.origin);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,15 +6,12 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { setAppConfigForTests } from '@/core/config';
 import { setAppFolderRootsForTests } from '@/platform/appFiles/index.node';
-import { __preferencesTestHooks } from '@/platform/preferences/index.node';
-import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { TaskService, type TaskServiceOptions } from '@/services/TaskService';
 
+import { freshStandIn } from '../../../../test/node/pointAppAt';
 import type { StandIn } from '../../../../test/node/standInBackend';
-import { CommonService } from '../CommonService';
 import { CreditService } from '../CreditService';
 import { OperationService, type OperationServiceOptions } from '../OperationService';
 
@@ -40,14 +37,9 @@ export async function freshApp(
   standIn: StandIn,
   options: { operation?: OperationServiceOptions; tasks?: TaskServiceOptions; durationMs?: number } = {},
 ): Promise<void> {
-  __secureStoreTestHooks.resetForTests();
-  __preferencesTestHooks.resetForTests();
-  await standIn.control('reset', {});
-  await standIn.control('tasks', { durationMs: options.durationMs ?? 0 });
-  setAppConfigForTests({ apiOrigin: standIn.origin });
-  CommonService.resetForTests();
   // axios arms its time-out on the global timer, which the fake timers would fire at once.
-  CommonService.instance.initialize({ timeoutMs: 0 });
+  await freshStandIn(standIn, { timeoutMs: 0 });
+  await standIn.control('tasks', { durationMs: options.durationMs ?? 0 });
   CreditService.resetForTests();
   OperationService.resetForTests(options.operation);
   TaskService.resetForTests(options.tasks);

@@ -1,35 +1,27 @@
 // Shared set-up of the session tests: a fresh backend client pointed at the stand-in, and empty
 // stores, recorders and services.
-import { setAppConfigForTests } from '@/core/config';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
 import { googleSignInForTests } from '@/platform/googleSignIn/index.node';
 import { notificationPermissionForTests } from '@/platform/notificationPermission/index.node';
-import { __preferencesTestHooks } from '@/platform/preferences/index.node';
 import { pushForTests } from '@/platform/push/index.node';
-import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { AdjustService } from '@/services/AdjustService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
+import { freshStandIn } from '../../../../test/node/pointAppAt';
 import type { LoggedRequest, StandIn } from '../../../../test/node/standInBackend';
 import { AuthService } from '../AuthService';
-import { CommonService } from '../CommonService';
 
 export const storage = SecureStorageManager.instance;
 
 export async function freshSession(standIn: StandIn): Promise<void> {
-  __secureStoreTestHooks.resetForTests();
-  __preferencesTestHooks.resetForTests();
   googleSignInForTests.reset();
   pushForTests.reset();
   notificationPermissionForTests.reset();
   analyticsRecorder.reset();
   attributionRecorder.reset();
   AdjustService.resetForTests();
-  await standIn.control('reset', {});
-  setAppConfigForTests({ apiOrigin: standIn.origin });
-  CommonService.resetForTests();
-  CommonService.instance.initialize();
+  await freshStandIn(standIn);
   AuthService.resetForTests();
 }
 
