@@ -76,3 +76,4 @@ console.log(`first screen, median of ${LOADS} cold loads: ${Math.round(median(ti
 
 // The services' own measures, in Node beside the browser ones.
 await import('./bench/gallery.mjs');
+await import('./bench/tasks.mjs');
