@@ -3,6 +3,7 @@ import { TASK_FINISHED, type TaskModel } from '@/models/TaskModel';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
 import { ViewedMarks } from '@/services/ViewedMarks';
+import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
 export const VIEWED_SESSIONS_KEY = 'viewed_session_ids';
@@ -47,7 +48,7 @@ export class GalleryService {
   private readonly _taskService = TaskService.instance;
   private _items: readonly GalleryItemModel[] = [];
   private readonly _viewedSessions = new ViewedMarks(VIEWED_SESSIONS_KEY);
-  private readonly _listeners = new Set<GalleryListener>();
+  private readonly _listeners = new ListenerSet('Gallery');
   private readonly _subscribers = new Set<GalleryUpdateListener>();
   // Finished tasks the list has already taken in; a trimmed one is not brought back by the next update.
   private readonly _seenFinished = new Set<string>();
@@ -84,13 +85,7 @@ export class GalleryService {
   }
 
   private _notify(): void {
-    for (const listener of [...this._listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log('⚠️ Gallery listener failed:', error);
-      }
-    }
+    this._listeners.notify();
   }
 
   private _publish(items: readonly GalleryItemModel[]): void {

@@ -3,6 +3,7 @@ import { TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
 import { CommonService } from '@/services/app/CommonService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { ViewedMarks } from '@/services/ViewedMarks';
+import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
 const VIEWED_KEY = 'viewed_task_tokens';
@@ -41,7 +42,7 @@ export class TaskService {
   private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true });
   private _pollingStarted = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
-  private readonly _listeners = new Set<TaskListener>();
+  private readonly _listeners = new ListenerSet('Task');
   private readonly _now: () => number;
 
   private constructor(options: TaskServiceOptions = {}) {
@@ -64,13 +65,7 @@ export class TaskService {
   }
 
   private _notify(): void {
-    for (const listener of [...this._listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log('⚠️ Task listener failed:', error);
-      }
-    }
+    this._listeners.notify();
   }
 
   async fetchTasks(): Promise<TaskModel[]> {

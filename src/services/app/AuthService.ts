@@ -7,6 +7,7 @@ import type { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
 import { CommonService } from './CommonService';
@@ -88,7 +89,7 @@ export class AuthService {
   private readonly _storage = SecureStorageManager.instance;
   private _guestId: string | null = null;
   private _creatingGuest: Promise<void> | null = null;
-  private readonly _listeners = new Set<Listener>();
+  private readonly _listeners = new ListenerSet('Auth');
 
   private constructor() {}
 
@@ -103,8 +104,7 @@ export class AuthService {
   }
 
   addListener(listener: Listener): () => void {
-    this._listeners.add(listener);
-    return () => this.removeListener(listener);
+    return this._listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
@@ -112,13 +112,7 @@ export class AuthService {
   }
 
   private notifyListeners(): void {
-    for (const listener of [...this._listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log('⚠️ Auth listener failed: ' + errorText(error));
-      }
-    }
+    this._listeners.notify();
   }
 
   async initializeAuthState(): Promise<void> {
