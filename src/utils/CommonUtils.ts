@@ -1,6 +1,6 @@
 import { create as createHttpClient } from 'axios';
 
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { MessageBar, scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { AppLocalizationsEn, type AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
@@ -17,11 +17,20 @@ export interface ToastContext {
 export const TOAST_DURATION_MS = 3000;
 export const ToastColors = { info: '#2196F3', success: '#4CAF50', error: '#F44336', text: '#FFFFFF' } as const;
 
-function showBar(context: ToastContext, message: string, backgroundColor: string): void {
+type ToastIcon = NonNullable<MessageBar['icon']>;
+
+function showBar(context: ToastContext, message: string, backgroundColor: string, icon: ToastIcon): void {
   if (!context.mounted) return;
   const messenger = scaffoldMessengerKey.current;
   if (!messenger?.mounted) return;
-  messenger.showSnackBar({ text: message, backgroundColor, textColor: ToastColors.text, durationMs: TOAST_DURATION_MS });
+  messenger.showSnackBar({
+    text: message,
+    backgroundColor,
+    textColor: ToastColors.text,
+    textWeight: '500',
+    icon,
+    durationMs: TOAST_DURATION_MS,
+  });
 }
 
 function textsOf(context: ToastContext): AppLocalizationsTable {
@@ -47,15 +56,15 @@ export class CommonUtils {
   private constructor() {}
 
   static showToast(context: ToastContext, message: string): void {
-    showBar(context, message, ToastColors.info);
+    showBar(context, message, ToastColors.info, 'info');
   }
 
   static showSuccessToast(context: ToastContext, message: string): void {
-    showBar(context, message, ToastColors.success);
+    showBar(context, message, ToastColors.success, 'check-circle');
   }
 
   static showErrorToast(context: ToastContext, message: string): void {
-    showBar(context, message, ToastColors.error);
+    showBar(context, message, ToastColors.error, 'error');
   }
 
   /** The local offset from UTC at `now`, for example "GMT+03:00". */

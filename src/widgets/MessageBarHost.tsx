@@ -79,7 +79,7 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
       visible
       testID="messageBar"
       wrapperStyle={styles.wrapper}
-      style={bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : undefined}
+      style={[styles.bar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
       // A persistent bar only ends through its action.
       duration={bar.persistent ? Number.POSITIVE_INFINITY : bar.durationMs}
       onDismiss={bar.persistent ? () => undefined : onDismiss}
@@ -105,5 +105,7 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   wrapper: { position: 'relative' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
+  text: { flex: 1, fontSize: 16 },
+  // Floating, 16 from every edge, rounded 12.
+  bar: { margin: 16, borderRadius: 12 },
 });

@@ -128,6 +128,17 @@ describe('downloadImageFile', () => {
     expect(shown()).toEqual([[en.downloadingImage, ToastColors.info], last]);
   });
 
+  it.each([
+    ['showToast', CommonUtils.showToast, 'info', ToastColors.info],
+    ['showSuccessToast', CommonUtils.showSuccessToast, 'check-circle', ToastColors.success],
+    ['showErrorToast', CommonUtils.showErrorToast, 'error', ToastColors.error],
+  ] as const)('%s shows its icon and colour for 3 seconds', (_name, show, icon, color) => {
+    show(context, 'hello');
+    expect(bars).toEqual([
+      expect.objectContaining({ text: 'hello', icon, backgroundColor: color, textColor: '#FFFFFF', textWeight: '500', durationMs: 3000 }),
+    ]);
+  });
+
   it('does nothing for an empty URL and shows nothing once the screen is gone', async () => {
     await CommonUtils.downloadImageFile(context, '');
     mounted = false;
