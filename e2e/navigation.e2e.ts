@@ -1,13 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startStandIn, StandIn } from '../test/node/standInBackend';
 import { setPreference, storeSecureValue } from './support/appStorage';
-import { launchBrowser } from './support/browser';
+import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
-import { webRoot } from './support/webRoot';
 
-let standIn: StandIn;
-let browser: Browser;
+const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;
 let problems: string[];
@@ -15,19 +12,10 @@ let problems: string[];
 const TAB_SCREENS = ['AIEffectsScreen', 'HomeScreen', 'GalleryScreen', 'AccountScreen'];
 const TAB_PATHS = ['/', '/spotlight', '/gallery', '/account'];
 
-beforeAll(async () => {
-  standIn = await startStandIn({ webRoot: webRoot() });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
 
 beforeEach(async () => {
-  await standIn.control('reset', {});
-  context = await browser.newContext();
+  await app.standIn.control('reset', {});
+  context = await app.browser.newContext();
   page = await context.newPage();
   problems = collectProblems(page);
 });
@@ -38,8 +26,8 @@ afterEach(async () => {
 
 /** A returning installation: a guest the stand-in knows, stored where the app keeps it. */
 async function storeGuest(): Promise<void> {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await page.goto(standIn.origin + '/welcome');
+  const { guest } = await app.standIn.control<{ guest: { id: string } }>('seed', { guest: true });
+  await page.goto(app.standIn.origin + '/welcome');
   await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
 }
@@ -52,7 +40,7 @@ async function shownScreens(): Promise<string[]> {
 
 it('a returning guest goes from the splash screen to the effects tab', async () => {
   await storeGuest();
-  await page.goto(standIn.origin + '/');
+  await page.goto(app.standIn.origin + '/');
   await page.getByTestId('splash').waitFor();
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/');
@@ -62,7 +50,7 @@ it('a returning guest goes from the splash screen to the effects tab', async () 
 
 it('each tab shows its own page at once, and only that page', async () => {
   await storeGuest();
-  await page.goto(standIn.origin + '/account');
+  await page.goto(app.standIn.origin + '/account');
   await page.getByTestId('screen.AccountScreen').waitFor({ timeout: 10_000 });
   for (const tab of [0, 1, 2, 3, 1]) {
     await page.getByTestId(`shell.tab.${tab}`).click();
@@ -75,7 +63,7 @@ it('each tab shows its own page at once, and only that page', async () => {
 });
 
 it('a launch straight at a tab without a guest still goes through the first start', async () => {
-  await page.goto(standIn.origin + '/gallery');
+  await page.goto(app.standIn.origin + '/gallery');
   await page.getByTestId('splash').waitFor({ timeout: 30_000 });
   await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
   expect(problems).toEqual([]);
@@ -83,7 +71,7 @@ it('a launch straight at a tab without a guest still goes through the first star
 
 it('an unknown path shows the error page', async () => {
   await storeGuest();
-  await page.goto(standIn.origin + '/no/such/page');
+  await page.goto(app.standIn.origin + '/no/such/page');
   await page.getByTestId('notFound').waitFor({ timeout: 10_000 });
   expect(await page.getByTestId('notFound.message').textContent()).toBe('The page you are looking for does not exist.');
   expect(await page.getByText('Page Not Found').count()).toBe(1);
@@ -92,7 +80,7 @@ it('an unknown path shows the error page', async () => {
 it('a saved dark theme paints the dark page colour', async () => {
   await storeGuest();
   await setPreference(page, 'theme_mode', 'dark');
-  await page.goto(standIn.origin + '/gallery?tab=effects');
+  await page.goto(app.standIn.origin + '/gallery?tab=effects');
   await page.getByTestId('screen.GalleryScreen').waitFor({ timeout: 10_000 });
   // The saved mode loads after the first frame, then the page colour follows.
   await page.waitForFunction(

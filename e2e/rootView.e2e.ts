@@ -1,12 +1,9 @@
-import type { Browser } from 'playwright-core';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 
-import { startStandIn, StandIn } from '../test/node/standInBackend';
 import { setPreference, storeSecureValue } from './support/appStorage';
-import { launchBrowser } from './support/browser';
+import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
-import { webRoot } from './support/webRoot';
 
 // Paper's base themes pull in React Native, which plain Node cannot load; the page colours are the app's own.
 jest.mock('react-native-paper', () => ({
@@ -15,21 +12,11 @@ jest.mock('react-native-paper', () => ({
   configureFonts: () => ({}),
 }));
 
-let standIn: StandIn;
-let browser: Browser;
+const app = appUnderTest();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ webRoot: webRoot() });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
 
 beforeEach(async () => {
-  await standIn.control('reset', {});
+  await app.standIn.control('reset', {});
 });
 
 /** "#0A0A0A" as the browser computes it: "rgb(10, 10, 10)". */
@@ -46,19 +33,19 @@ it.each([
   { name: 'a Russian device with nothing saved', locale: 'ru-RU', saved: {}, language: null, dark: false },
   { name: 'a saved "dark" theme on a light device', locale: 'en-US', saved: { theme_mode: 'dark' }, language: 'en', dark: true },
 ])('$name: the root view loads the saved appearance after the first frame', async ({ locale, saved, language, dark }) => {
-  const context = await browser.newContext({ locale, colorScheme: 'light' });
+  const context = await app.browser.newContext({ locale, colorScheme: 'light' });
   const page = await context.newPage();
   const problems = collectProblems(page);
 
   // A returning guest: first the app's origin, then the stored guest and only this case's settings.
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await page.goto(standIn.origin + '/welcome');
+  const { guest } = await app.standIn.control<{ guest: { id: string } }>('seed', { guest: true });
+  await page.goto(app.standIn.origin + '/welcome');
   await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
   await page.evaluate(`${JSON.stringify(APPEARANCE_KEYS)}.forEach((key) => localStorage.removeItem(key))`);
   for (const [key, value] of Object.entries(saved)) await setPreference(page, key, value);
 
-  await page.goto(standIn.origin + '/');
+  await page.goto(app.standIn.origin + '/');
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 10_000 });
 
   const pageColour = computedRgb((dark ? AppTheme.darkTheme : AppTheme.lightTheme).app.scaffoldBackground);
