@@ -1,4 +1,3 @@
-
 import { AppTheme } from '@/core/theme/AppTheme';
 
 import { setPreference, storeSecureValue } from './support/appStorage';
