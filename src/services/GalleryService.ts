@@ -111,8 +111,10 @@ export class GalleryService {
       // A refresh that fails leaves the cache as it was, and what the cache knows is still shown.
       await this._taskService.fetchTasks();
       const tasks = this._taskService.tasks;
+      // A task under a session's id is that session's own work; the session tile already shows it.
+      const sessionIds = new Set(sessionTiles.map((tile) => tile.id));
       const effectTiles = tasks
-        .filter((task) => !isEditOperation(task) && (hasResult(task) || task.isProcessing))
+        .filter((task) => !sessionIds.has(task.taskToken) && !isEditOperation(task) && (hasResult(task) || task.isProcessing))
         .map((task) => GalleryItemModel.fromTaskModel(task));
       for (const task of tasks) if (hasResult(task)) this._seenFinished.add(task.taskToken);
       const items = [...sessionTiles, ...effectTiles].sort(newestFirst);

@@ -100,14 +100,21 @@ describe('GalleryService', () => {
     expect(JSON.parse(__preferencesTestHooks.raw('viewed_session_ids') ?? 'null')).toEqual(['999']);
   });
 
-  it('deletes a session tile, and tells a session from a task of the same id', async () => {
+  it('builds no effect tile under a session id, and deleting tells a session from a later task of its id', async () => {
+    const shadowed = await sessionWithEntry('shadowed');
+    TaskService.instance.updateTask(shadowed, fakeTask(shadowed, 1));
     const session = await sessionWithEntry('twin');
-    TaskService.instance.updateTask(session, fakeTask(session, 1));
     await GalleryService.instance.fetchGalleryItems();
-    expect(summary(GalleryService.instance.items).sort()).toEqual([`effect:${session}`, `session:${session}`]);
+    expect(summary(GalleryService.instance.items).sort()).toEqual([`session:${session}`, `session:${shadowed}`].sort());
+
+    // A task that finishes after the build is taken in without that check.
+    TaskService.instance.updateTask(session, fakeTask(session, 1));
+    expect(summary(GalleryService.instance.items).sort()).toEqual(
+      [`effect:${session}`, `session:${session}`, `session:${shadowed}`].sort(),
+    );
 
     expect(await GalleryService.instance.deleteGalleryItem(session, GalleryItemType.session)).toBe(true);
-    expect(summary(GalleryService.instance.items)).toEqual([`effect:${session}`]);
+    expect(summary(GalleryService.instance.items).sort()).toEqual([`effect:${session}`, `session:${shadowed}`].sort());
     expect((await ImageHistoryService.instance.listHistories()).histories.map((h) => h.sessionId)).not.toContain(session);
     expect(await GalleryService.instance.deleteGalleryItem('no-such-tile')).toBe(false);
   });
