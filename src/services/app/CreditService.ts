@@ -49,6 +49,7 @@ export class CreditService {
 
   readonly balanceNotifier = new ValueNotifier<number>(0);
   private _initialized = false;
+  private _followingAuth = false;
 
   private constructor() {}
 
@@ -58,10 +59,13 @@ export class CreditService {
 
   async initialize(): Promise<void> {
     if (this._initialized) return;
+    if (!this._followingAuth) {
+      this._followingAuth = true;
+      // A sign-in, sign-out, expired session or deleted account changes whose wallet counts.
+      AuthService.instance.addListener(() => void this._followIdentityChange());
+    }
     await this.refreshBalance();
     this._initialized = true;
-    // A sign-in, sign-out, expired session or deleted account changes whose wallet counts.
-    AuthService.instance.addListener(() => void this._followIdentityChange());
     // Reported even when the refresh changed nothing, so every run sends the property once.
     void AnalyticsService.setUserProperty('credit_balance', propertyText(this.balance));
   }
