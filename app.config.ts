@@ -42,7 +42,7 @@ const config: ExpoConfig = {
       storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', 'lumaro-local.appspot.com'),
     },
     adjust: {
-      appToken: env('EXPO_PUBLIC_ADJUST_APP_TOKEN', 'localdevtoken'),
+      appToken: env('EXPO_PUBLIC_ADJUST_APP_TOKEN', 'localdevtokn'),
       eventTokens: {
         viewHome: env('EXPO_PUBLIC_ADJUST_EVENT_VIEW_HOME', 'vhome1'),
         viewMandatoryAgreement: env('EXPO_PUBLIC_ADJUST_EVENT_VIEW_AGREEMENT', 'vagre1'),

@@ -90,7 +90,7 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
           <View testID="messageBar.icon">
             <MaterialIcons name={bar.icon} size={20} color={bar.textColor ?? '#FFFFFF'} />
           </View>
-          <Text style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
+          <Text allowFontScaling={false} style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
             {bar.text}
           </Text>
         </View>

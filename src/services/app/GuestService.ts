@@ -56,7 +56,7 @@ export class GuestService {
         if (value !== undefined && value !== null) body[key] = value;
       }
       if (Object.keys(body).length === 1) {
-        return new ApiResponse<boolean>(false, null, 'At least one field to update is required', 400);
+        return new ApiResponse(false, false, 'At least one field to update is required', 400);
       }
       const result = await this.api().updateGuest(body);
       if (result.success) return new ApiResponse(true, true, 'Guest updated successfully', result.statusCode);

@@ -272,8 +272,7 @@ export class OperationService {
 
         const task: unknown = tasks[0];
         if (!isJsonMap(task)) throw new JsonParseError('a task is not an object');
-        const status = task.status === undefined || task.status === null ? '' : task.status;
-        if (typeof status !== 'string') throw new JsonParseError('"status" is not text');
+        const status = task.status === undefined || task.status === null ? '' : textForm(task.status);
         const outputs = task.outputs === undefined || task.outputs === null ? [] : task.outputs;
         if (!Array.isArray(outputs)) throw new JsonParseError('"outputs" is not a list');
         onStatusUpdate?.(status || 'Processing...');

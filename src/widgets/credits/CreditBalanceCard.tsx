@@ -23,14 +23,14 @@ export function CreditBalanceCard({ onViewHistory }: Props): React.JSX.Element {
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text variant="bodySmall" style={{ color: faint }}>
+        <Text allowFontScaling={false} variant="bodySmall" style={{ color: faint }}>
           {texts.creditBalance}
         </Text>
         <View style={styles.valueLine}>
-          <Text variant="headlineMedium" style={styles.value} testID="credits.card.value">
+          <Text allowFontScaling={false} variant="headlineMedium" style={styles.value} testID="credits.card.value">
             {String(roundHalfAwayFromZero(balance))}
           </Text>
-          <Text variant="bodyMedium" style={{ color: faint }}>
+          <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
             {texts.creditsUnit}
           </Text>
         </View>

@@ -70,7 +70,7 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
     >
       <View style={styles.row}>
         <Icon source="diamond-outline" size={16} color={MINT} />
-        <Text style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
+        <Text allowFontScaling={false} style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
           {String(shownWhole)}
         </Text>
       </View>

@@ -85,7 +85,7 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
-        <Text variant="titleLarge" style={styles.headerTitle}>
+        <Text allowFontScaling={false} variant="titleLarge" style={styles.headerTitle}>
           {texts.credits}
         </Text>
         <IconButton icon="close" onPress={onClose} accessibilityLabel="Close" testID="wallet.sheet.close" />
@@ -94,17 +94,17 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
       <View style={[styles.balanceCard, { backgroundColor: theme.colors.surfaceVariant }]}>
         <View style={styles.balanceLine}>
           <Icon source="diamond-stone" size={32} color={theme.colors.primary} />
-          <Text variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
+          <Text allowFontScaling={false} variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
             {String(roundHalfAwayFromZero(balance))}
           </Text>
         </View>
-        <Text variant="bodyMedium" style={{ color: faint }}>
+        <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
           {texts.availableCredits}
         </Text>
       </View>
 
       <View style={styles.section}>
-        <Text variant="titleMedium" style={styles.bold}>
+        <Text allowFontScaling={false} variant="titleMedium" style={styles.bold}>
           {texts.transactionHistory}
         </Text>
         <IconButton icon="refresh" onPress={reload} accessibilityLabel={texts.transactionHistory} testID="wallet.sheet.refresh" />
@@ -130,16 +130,16 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
         ) : error ? (
           <View style={styles.centred} testID="wallet.sheet.error">
             <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
-            <Text variant="bodyLarge">Failed to load transactions</Text>
-            <Button mode="text" onPress={reload} testID="wallet.sheet.retry">
+            <Text allowFontScaling={false} variant="bodyLarge">Failed to load transactions</Text>
+            <Button mode="text" onPress={reload} testID="wallet.sheet.retry" maxFontSizeMultiplier={1}>
               Try Again
             </Button>
           </View>
         ) : transactions.length === 0 ? (
           <View style={styles.centred} testID="wallet.sheet.empty">
             <Icon source="receipt-text-outline" size={48} color={faint} />
-            <Text variant="bodyLarge">No transactions yet</Text>
-            <Text variant="bodyMedium" style={{ color: faint }}>
+            <Text allowFontScaling={false} variant="bodyLarge">No transactions yet</Text>
+            <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
               Your credit history will appear here
             </Text>
           </View>

@@ -28,14 +28,14 @@ export function TransactionItem({ transaction, onPress, testID }: Props): React.
         <Icon source={style.icon} size={22} color={style.color} />
       </View>
       <View style={styles.texts}>
-        <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
+        <Text allowFontScaling={false} variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
           {transactionTitle(transaction)}
         </Text>
-        <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
+        <Text allowFontScaling={false} variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
           {formatDateTime(transaction.dateTime)}
         </Text>
       </View>
-      <Text variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
+      <Text allowFontScaling={false} variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
         {transaction.formattedAmount}
       </Text>
       <Icon source="diamond-stone" size={14} color={style.color} />

@@ -27,7 +27,7 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
       <View style={[styles.iconTile, { backgroundColor: kind.tile }]}>
         <Icon source="receipt-text-outline" size={32} color={kind.color} />
       </View>
-      <Text variant="titleLarge" style={styles.heading}>
+      <Text allowFontScaling={false} variant="titleLarge" style={styles.heading}>
         Transaction Receipt
       </Text>
       <View
@@ -39,7 +39,7 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
           },
         ]}
       >
-        <Text variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
+        <Text allowFontScaling={false} variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
           {transaction.formattedAmount}
         </Text>
         <Icon source="diamond-stone" size={28} color={kind.color} />
@@ -63,14 +63,14 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
         <View style={[styles.box, styles.description, { borderColor: theme.colors.outlineVariant }]}>
           <View style={styles.descriptionHeading}>
             <Icon source="file-document-outline" size={16} color={theme.colors.onSurfaceVariant} />
-            <Text variant="labelLarge">Description</Text>
+            <Text allowFontScaling={false} variant="labelLarge">Description</Text>
           </View>
-          <Text variant="bodyMedium" testID="wallet.receipt.description">
+          <Text allowFontScaling={false} variant="bodyMedium" testID="wallet.receipt.description">
             {transaction.description}
           </Text>
         </View>
       ) : null}
-      <Button mode="contained" onPress={onClose} style={styles.close} testID="wallet.receipt.close">
+      <Button mode="contained" onPress={onClose} style={styles.close} testID="wallet.receipt.close" maxFontSizeMultiplier={1}>
         Close
       </Button>
     </ScrollView>
@@ -81,10 +81,10 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
   const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+      <Text allowFontScaling={false} variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
         {label}
       </Text>
-      <Text variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
+      <Text allowFontScaling={false} variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
         {value}
       </Text>
     </View>

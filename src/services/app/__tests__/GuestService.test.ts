@@ -63,7 +63,7 @@ describe('updateGuest', () => {
 
   it('refuses without a field and sends nothing', async () => {
     const result = await guests.updateGuest('g', { language: null });
-    expect(result).toMatchObject({ success: false, statusCode: 400, message: 'At least one field to update is required' });
+    expect(result).toEqual(expect.objectContaining({ success: false, data: false, statusCode: 400, message: 'At least one field to update is required' }));
     expect(await requestsTo(standIn, '/Guest/Update')).toHaveLength(0);
   });
 

@@ -148,17 +148,20 @@ describe('following a task', () => {
     expect(progress.at(-1)).toBe(100);
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['an HTTP 500', { status: 500 }, false],
-    ['a body that is not JSON', { raw: '<html>busy</html>' }, false],
-    ['a reply that stalls and then fails', { stallMs: 150, status: 503 }, false],
-    ['a task of the wrong form', { body: { status: true, data: { tasklist: [{ status: 7 }] } } }, true],
-  ])('retries after %s and still ends with the result', async (_name, fault, notice) => {
+  it.each<[string, Record<string, unknown>, boolean, string | null]>([
+    ['an HTTP 500', { status: 500 }, false, null],
+    ['a body that is not JSON', { raw: '<html>busy</html>' }, false, null],
+    ['a reply that stalls and then fails', { stallMs: 150, status: 503 }, false, null],
+    ['a task whose outputs are not a list', { body: { status: true, data: { tasklist: [{ status: 'running', outputs: 'none' }] } } }, true, null],
+    // A status that is not text is still the backend's status, reported as its text.
+    ['a task whose status is a number', { body: { status: true, data: { tasklist: [{ status: 7 }] } } }, false, '7'],
+  ])('retries after %s and still ends with the result', async (_name, fault, notice, reported) => {
     await signInGuest(standIn);
     await standIn.control('fail-next', { path: '/Operation/Detail', ...fault });
     const { result, statuses } = await follow('Instagram-Pose');
     expect(result?.url).toBeTruthy();
     expect(statuses.includes('Network error, retrying... (attempt 1)')).toBe(notice);
+    if (reported !== null) expect(statuses[0]).toBe(reported);
     expect(await callsTo(standIn, '/Operation/Detail')).toHaveLength(2);
   });
 
