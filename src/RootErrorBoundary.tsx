@@ -1,13 +1,19 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { useAppLocalizations } from './l10n/LocalizationProvider';
 import { _handleFrameworkError } from './startup/errorHandling';
 
 interface State {
   failed: boolean;
 }
 
-/** Hands render errors to the framework error hook; the tree below is dropped only for that render. */
-export class RootErrorBoundary extends React.Component<{ children: React.ReactNode; fallback?: React.ReactNode }, State> {
+/**
+ * Hands render errors to the framework error hook. The failed tree is replaced by a retry
+ * button, so one render error never leaves the app blank until it is restarted.
+ */
+export class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -23,7 +29,22 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
     });
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   render(): React.ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    return this.state.failed ? <RetryAfterError onRetry={this.retry} /> : this.props.children;
   }
 }
+
+function RetryAfterError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.center} testID="app.renderError">
+      <Button mode="contained" onPress={onRetry} testID="app.renderError.retry" maxFontSizeMultiplier={1}>
+        {texts.tryAgain}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
