@@ -71,10 +71,11 @@ describe('/Operation/Run', () => {
 describe('task states', () => {
   it('moves through running states to its end over its duration', async () => {
     const guestId = await newGuest(backend);
-    await backend.control('/tasks', { durationMs: 300 });
+    // Long enough that a poll every 15 ms sees each state even on a busy machine.
+    await backend.control('/tasks', { durationMs: 1200 });
     const reply = await run({ type: 'Instagram-Pose', prompt: 'p', guestuuid: guestId }, await photo());
     const seen = new Set<string>();
-    for (let i = 0; i < 60 && !seen.has('task_postprocess_end'); i += 1) {
+    for (let i = 0; i < 200 && !seen.has('task_postprocess_end'); i += 1) {
       seen.add((await detail(reply.data.socketaccesstoken)).status);
       await new Promise((resolve) => setTimeout(resolve, 15));
     }

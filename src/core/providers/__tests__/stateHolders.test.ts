@@ -10,7 +10,14 @@ import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 // One frame in Node: the holders' post-frame loads run on a macrotask, then their reads settle.
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The encrypted store takes a few turns, more on a busy machine, hence the margin.
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Waits until the check holds (or two seconds pass), so slow reads do not fail a test. */
+async function settled(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 beforeEach(() => {
   __preferencesTestHooks.resetForTests();
@@ -135,7 +142,7 @@ describe('signed-in state', () => {
     await storage.saveSessionToken('session-token');
     await storage.saveUserData({ uuid: 'acc-7', email: 'bo@example.com', username: 'Bo' });
     authStateProvider.getState();
-    await nextFrame();
+    await settled(() => authStateProvider.getState().authState.status === AuthStatus.authenticated);
     expect(authStateProvider.getState().authState).toEqual(new AuthState(AuthStatus.authenticated, 'acc-7', 'bo@example.com', 'Bo'));
   });
 

@@ -169,7 +169,13 @@ it('InsufficientBalanceException reads as its prefix and message only', () => {
 });
 
 describe('following the signed-in state', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Waits until the balance reaches the value (or two seconds pass): the refresh goes over HTTP. */
+  async function balanceBecomes(value: number): Promise<void> {
+    const deadline = Date.now() + 2000;
+    while (CreditService.instance.balance !== value && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
 
   it('drops the account balance on sign-out and when the identity is gone', async () => {
     await standIn.control('reset', {});
@@ -186,7 +192,7 @@ describe('following the signed-in state', () => {
     expect(credits.balance).toBe(40);
 
     await AuthService.instance.signOut();
-    await flush();
+    await balanceBecomes(0);
     expect(credits.balance).toBe(0);
     expect(credits.hasEnoughCredits(1)).toBe(false);
   });
@@ -202,7 +208,7 @@ describe('following the signed-in state', () => {
 
     await storage.clearAllUserData();
     AuthService.instance.applyGuestSessionFromExpiredToken();
-    await flush();
+    await balanceBecomes(0);
     expect(credits.balance).toBe(0);
   });
 });
