@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setAppConfigForTests } from '@/core/config';
+
 import { buildServer } from '../../dev-backend/src/server';
 
 export interface StandIn {
@@ -44,5 +46,34 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * One stand-in for the whole test file: started before its first test, closed after its last,
+ * with the app's backend origin override cleared. Use it as the stand-in itself.
+ */
+export function standInForThisFile(): StandIn {
+  let current: StandIn | null = null;
+  const running = (): StandIn => {
+    if (!current) throw new Error('the stand-in starts before the first test');
+    return current;
+  };
+
+  beforeAll(async () => {
+    current = await startStandIn();
+  });
+  afterAll(async () => {
+    await current?.close();
+    setAppConfigForTests(null);
+  });
+
+  return {
+    get origin() {
+      return running().origin;
+    },
+    control: (path, body) => running().control(path, body),
+    requests: () => running().requests(),
+    close: () => running().close(),
   };
 }

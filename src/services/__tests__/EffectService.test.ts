@@ -11,17 +11,16 @@ import { EffectService } from '@/services/EffectService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
 
-import { startStandIn, type StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshGuest } from './galleryTestKit';
 
 jest.setTimeout(40_000);
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 const photos: LocalFile[] = [];
 let photoDir = '';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   const dir = (photoDir = mkdtempSync(join(tmpdir(), 'lumaro-effect-photos-')));
   for (const [i, colour] of ['#cc3344', '#33cc44', '#3344cc'].entries()) {
     const uri = join(dir, `photo${i + 1}.png`);
@@ -30,7 +29,6 @@ beforeAll(async () => {
   }
 });
 afterAll(async () => {
-  await standIn.close();
   rmSync(photoDir, { recursive: true, force: true });
 });
 

@@ -4,17 +4,13 @@ import { notificationPermissionForTests } from '@/platform/notificationPermissio
 import { preferences } from '@/platform/preferences';
 import { pushForTests } from '@/platform/push/index.node';
 
-import { startStandIn, StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshSession, requestsTo, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService, TopicPreferenceKeys, timezoneTopicName } from '../FirebaseMessagingService';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let offsetMinutes = 0;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   await freshSession(standIn);
   deviceForTests.reset();

@@ -5,15 +5,11 @@ import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { MemoryManager } from '@/services/MemoryManager';
 import { TaskService } from '@/services/TaskService';
 
-import { startStandIn, type StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import { fakeTask, freshGuest, restartServices } from './galleryTestKit';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => freshGuest(standIn));
 
 async function sessionWithEntry(name: string): Promise<string> {

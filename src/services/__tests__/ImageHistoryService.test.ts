@@ -1,4 +1,3 @@
-import { setAppConfigForTests } from '@/core/config';
 import { dayMonthYear } from '@/models/localDateText';
 import { __secureStoreTestHooks as hooks } from '@/platform/secureStore/index.node';
 import { AddEntryRequest, ImageHistoryService } from '@/services/ImageHistoryService';
@@ -6,10 +5,10 @@ import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorag
 import { VideoProjectService } from '@/services/VideoProjectService';
 
 import { pointAppAt } from '../../../test/node/pointAppAt';
-import { startStandIn, StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 
 const storage = SecureStorageManager.instance;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let guestId: string;
 const service = () => ImageHistoryService.instance;
 
@@ -33,13 +32,6 @@ async function backendSession(id: string) {
 const localIds = async () =>
   JSON.parse((await storage.getValue(SecureStorageKeys.imageHistoryList)) ?? '[]').map((h: { sessionId: string }) => h.sessionId);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  setAppConfigForTests(null);
-});
 beforeEach(async () => {
   hooks.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,18 +2,14 @@ import { notificationPermissionForTests } from '@/platform/notificationPermissio
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission/types';
 import { pushForTests } from '@/platform/push/index.node';
 
-import { startStandIn, StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshSession, requestsTo, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService } from '../FirebaseMessagingService';
 import { NotificationSettingsService } from '../NotificationSettingsService';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 const settings = NotificationSettingsService.instance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   await freshSession(standIn);
   FirebaseMessagingService.resetForTests();

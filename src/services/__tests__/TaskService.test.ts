@@ -3,12 +3,12 @@ import { TaskModel } from '@/models/TaskModel';
 import { __preferencesTestHooks } from '@/platform/preferences/index.node';
 import { MemoryManager } from '@/services/MemoryManager';
 
-import { startStandIn, type StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import { callsTo, freshApp, photoFolder, realPause, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
 import { OperationService } from '../app/OperationService';
 import { TaskService } from '../TaskService';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let clock = 0;
 const HOUR = 3600 * 1000;
 const tasks = () => TaskService.instance;
@@ -34,12 +34,6 @@ function countNotifications(): { count: number } {
   return seen;
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   clock = Date.UTC(2030, 0, 1);
   await freshApp(standIn, { tasks: { now: () => clock } });

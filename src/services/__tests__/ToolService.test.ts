@@ -1,20 +1,19 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { setAppConfigForTests } from '@/core/config';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
 import type { JsonMap } from '@/models/json';
 import { OperationService } from '@/services/app/OperationService';
 
 import { pointAppAt } from '../../../test/node/pointAppAt';
-import { startStandIn, StandIn } from '../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 import type { ToolOption } from '@/models/ToolOption';
 
 import { TOOL_KEYS, ToolService } from '../ToolService';
 
 const FEATURE_LIST = '/Operation/FeatureList';
 const MINUTE = 60_000;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
 const tool = (name: string, extra: JsonMap = {}): JsonMap => ({
   name,
@@ -43,13 +42,6 @@ function connect(origin: string) {
   ToolService.resetForTests();
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  setAppConfigForTests(null);
-});
 beforeEach(async () => {
   await standIn.control('reset', {});
   connect(standIn.origin);

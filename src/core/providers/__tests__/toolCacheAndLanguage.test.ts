@@ -5,19 +5,13 @@ import { OperationService } from '@/services/app/OperationService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { freshStandIn } from '../../../../test/node/pointAppAt';
-import { startStandIn, type StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 
 const MINUTE = 60_000;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
 const callsTo = async (path: string) => (await standIn.requests()).filter((entry) => entry.path === `/v1${path}`);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   await freshStandIn(standIn);
   OperationService.resetForTests();

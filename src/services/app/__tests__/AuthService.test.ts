@@ -3,20 +3,16 @@ import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
 import { googleSignInForTests, googleSignInRecorder, TEST_GOOGLE_ACCOUNT } from '@/platform/googleSignIn/index.node';
 
-import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { AuthService } from '../AuthService';
 import { CommonService } from '../CommonService';
 import { UserService } from '../UserService';
 import { codeFor, freshSession, requestsTo, storage, storedIdentity } from './sessionTestKit';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let email = '';
 let counter = 0;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   await freshSession(standIn);
   email = `user${++counter}@lumaro.test`;

@@ -1,18 +1,17 @@
 import { createServer, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setAppConfigForTests } from '@/core/config';
 import { analyticsRecorder } from '@/platform/analytics';
 import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { pointAppAt } from '../../../../test/node/pointAppAt';
-import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CommonService } from '../CommonService';
 
 const storage = SecureStorageManager.instance;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
 function fakeMessenger() {
   const shown: MessageBar[] = [];
@@ -51,13 +50,6 @@ async function storedSession() {
   };
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  setAppConfigForTests(null);
-});
 beforeEach(async () => {
   __secureStoreTestHooks.resetForTests();
   await standIn.control('reset', {});

@@ -1,14 +1,13 @@
 import { createServer, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setAppConfigForTests } from '@/core/config';
 import { analyticsRecorder } from '@/platform/analytics';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { pointAppAt } from '../../../../test/node/pointAppAt';
-import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { AuthService } from '../AuthService';
 import { CreditService, InsufficientBalanceException } from '../CreditService';
 
@@ -18,7 +17,7 @@ const storage = SecureStorageManager.instance;
 let walletReply: unknown;
 let walletServer: Server;
 let walletOrigin: string;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
 beforeAll(async () => {
   walletServer = createServer((request, response) => {
@@ -31,13 +30,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => walletServer.listen(0, '127.0.0.1', resolve));
   walletOrigin = `http://127.0.0.1:${(walletServer.address() as AddressInfo).port}`;
-  standIn = await startStandIn();
 });
 
 afterAll(async () => {
   await new Promise((resolve) => walletServer.close(resolve));
-  await standIn.close();
-  setAppConfigForTests(null);
 });
 
 beforeEach(() => {

@@ -1,16 +1,12 @@
-import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CommonService } from '../CommonService';
 import { GuestService } from '../GuestService';
 import { UserService } from '../UserService';
 import { freshSession, requestsTo, storage, storedIdentity } from './sessionTestKit';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 const guests = GuestService.instance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => freshSession(standIn));
 
 async function seededGuest(): Promise<string> {

@@ -1,19 +1,13 @@
 import { ShowcaseModel } from '@/models/ShowcaseModel';
 
-import { startStandIn, type StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { OperationService } from '../OperationService';
 import { callsTo, freshApp, signInGuest } from './operationTestKit';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let clock = 0;
 const service = () => OperationService.instance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   clock = 5_000_000;
   await freshApp(standIn, { operation: { now: () => clock } });

@@ -1,22 +1,16 @@
-import { startStandIn, type StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { OperationService, type OperationResult } from '../OperationService';
 import { callsTo, freshApp, photoFolder, settle, signInAccount, signInGuest, useFakePollTimers } from './operationTestKit';
 
 type Photo = { uri: string; bytes: number };
 type Photos = { main: Photo; second: Photo; third: Photo; origin: string };
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let folder: ReturnType<typeof photoFolder>;
 const service = () => OperationService.instance;
 const file = (photo: Photo) => ({ uri: photo.uri });
 const png = (photo: Photo) => ({ mimetype: 'image/png', size: photo.bytes });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   await freshApp(standIn);
   folder = photoFolder();

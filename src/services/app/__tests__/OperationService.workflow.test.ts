@@ -1,21 +1,15 @@
 import { progressStepRange } from '../operation/progressStep';
-import { startStandIn, type StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CreditService } from '../CreditService';
 import { InsufficientBalanceException } from '../InsufficientBalanceException';
 import { OperationService, type OperationResult, type OperationWorkflowOptions } from '../OperationService';
 import { callsTo, freshApp, photoFolder, settle, signInGuest, useFakePollTimers } from './operationTestKit';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let folder: ReturnType<typeof photoFolder>;
 let photo: { uri: string };
 const service = () => OperationService.instance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   await freshApp(standIn);
   folder = photoFolder();

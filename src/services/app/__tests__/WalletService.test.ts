@@ -1,27 +1,19 @@
-import { setAppConfigForTests } from '@/core/config';
 import { TransactionFilterType } from '@/models/app/TransactionFilterType';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { pointAppAt } from '../../../../test/node/pointAppAt';
-import { startStandIn, StandIn } from '../../../../test/node/standInBackend';
+import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { WalletService } from '../WalletService';
 
 const storage = SecureStorageManager.instance;
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
 interface Seeded {
   guest: { id: string };
   account: { token: string };
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  setAppConfigForTests(null);
-});
 
 beforeEach(async () => {
   __secureStoreTestHooks.resetForTests();
