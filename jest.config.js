@@ -1,6 +1,8 @@
 // Services run in plain Node so that their HTTP calls are real; screens and widgets run
 // under the jest-expo preset; e2e drives the web build in Chromium.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Plain Node has no native runtime: expo-constants serves the `extra` that app.config.ts builds.
+const nodeMapper = { ...alias, '^expo-constants$': '<rootDir>/test/node/expoConstants.ts' };
 
 module.exports = {
   projects: [
@@ -11,10 +13,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,dev-backend}/**/__tests__/**/*.test.ts'],
       // Platform modules have a .node.ts variant that stands in for the device in this project.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
-      moduleNameMapper: {
-        ...alias,
-        '^expo-constants$': '<rootDir>/test/node/expoConstants.ts',
-      },
+      moduleNameMapper: nodeMapper,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
     },
@@ -25,7 +24,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
-      moduleNameMapper: alias,
+      moduleNameMapper: nodeMapper,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
     },

@@ -53,7 +53,7 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
  * One stand-in for the whole test file: started before its first test, closed after its last,
  * with the app's backend origin override cleared. Use it as the stand-in itself.
  */
-export function standInForThisFile(): StandIn {
+export function standInForThisFile(options: { webRoot?: () => string } = {}): StandIn {
   let current: StandIn | null = null;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in starts before the first test');
@@ -61,7 +61,7 @@ export function standInForThisFile(): StandIn {
   };
 
   beforeAll(async () => {
-    current = await startStandIn();
+    current = await startStandIn({ webRoot: options.webRoot?.() });
   });
   afterAll(async () => {
     await current?.close();
