@@ -5,7 +5,6 @@ import { analyticsRecorder } from '@/platform/analytics';
 
 beforeEach(() => {
   analyticsRecorder.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

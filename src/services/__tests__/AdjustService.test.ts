@@ -5,7 +5,6 @@ import { AdjustService } from '@/services/AdjustService';
 beforeEach(() => {
   attributionRecorder.reset();
   AdjustService.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

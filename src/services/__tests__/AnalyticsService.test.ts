@@ -5,7 +5,6 @@ import { AnalyticsService, countryCodeFromRegion } from '@/services/AnalyticsSer
 beforeEach(() => {
   analyticsRecorder.reset();
   deviceForTests.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,7 +5,6 @@ import { AnalyticsUserPropertiesSync } from '@/services/AnalyticsUserPropertiesS
 beforeEach(() => {
   analyticsRecorder.reset();
   connectivityForTests.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

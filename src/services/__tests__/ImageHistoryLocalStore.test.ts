@@ -24,7 +24,6 @@ const storedIds = async () => JSON.parse((await storage.getValue(LIST))!).map((h
 
 beforeEach(() => {
   hooks.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ImageHistoryService.resetForTests();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -34,7 +34,6 @@ const localIds = async () =>
 
 beforeEach(async () => {
   hooks.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await standIn.control('reset', {});
   guestId = (await standIn.control<{ guest: { id: string } }>('seed', { guest: true })).guest.id;
   await storage.saveGuestId(guestId);

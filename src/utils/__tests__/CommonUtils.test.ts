@@ -8,9 +8,6 @@ import { linkingForTests } from '@/platform/linking/index.node';
 import { mediaLibraryForTests } from '@/platform/mediaLibrary/index.node';
 import { CommonUtils, formatGmtOffset, ToastColors } from '@/utils/CommonUtils';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 

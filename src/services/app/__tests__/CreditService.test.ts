@@ -40,7 +40,6 @@ beforeEach(() => {
   __secureStoreTestHooks.resetForTests();
   analyticsRecorder.reset();
   CreditService.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -19,7 +19,6 @@ beforeEach(async () => {
   __secureStoreTestHooks.resetForTests();
   await standIn.control('reset', {});
   pointAppAt(standIn.origin);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

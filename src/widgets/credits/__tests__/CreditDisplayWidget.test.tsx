@@ -20,7 +20,6 @@ const chipValue = () => Number(screen.getByTestId('credits.chip.value').props.ch
 beforeEach(() => {
   jest.useFakeTimers();
   CreditService.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

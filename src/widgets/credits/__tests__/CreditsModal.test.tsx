@@ -20,7 +20,6 @@ beforeEach(() => {
   CreditService.resetForTests();
   list = jest.spyOn(WalletService.instance, 'getTransactionList');
   refresh = jest.spyOn(CreditService.instance, 'refreshBalance').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

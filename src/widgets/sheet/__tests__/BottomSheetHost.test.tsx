@@ -7,7 +7,6 @@ import { BottomSheetHost, showBottomSheet, type SheetHandle } from '..';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
