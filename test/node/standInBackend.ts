@@ -10,7 +10,8 @@ import { buildServer } from '../../dev-backend/src/server';
 export interface StandIn {
   origin: string;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
-  requests(): Promise<LoggedRequest[]>;
+  /** The request log, only the calls to `path` (with or without "/v1") when one is given. */
+  requests(path?: string): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -18,7 +19,11 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string | undefined>;
-  body?: unknown;
+  /** A JSON body as sent. */
+  body?: Record<string, unknown>;
+  /** A multipart body: its text fields and its file parts. */
+  fields?: Record<string, string>;
+  files?: Record<string, { mimetype: string; size: number }>;
 }
 
 export async function startStandIn(options: { webRoot?: string } = {}): Promise<StandIn> {
@@ -41,7 +46,8 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
   return {
     origin,
     control,
-    requests: async () => (await control<{ requests: LoggedRequest[] }>('requests')).requests,
+    requests: async (path?: string) =>
+      (await control<{ requests: LoggedRequest[] }>(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')).requests,
     async close() {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
@@ -73,7 +79,7 @@ export function standInForThisFile(options: { webRoot?: () => string } = {}): St
       return running().origin;
     },
     control: (path, body) => running().control(path, body),
-    requests: () => running().requests(),
+    requests: (path) => running().requests(path),
     close: () => running().close(),
   };
 }

@@ -34,9 +34,8 @@ afterAll(async () => {
 
 const catalogue = async () => (await EffectService.instance.fetchEffectTypes()).tools;
 const effectNamed = async (value: string): Promise<EffectTypeModel> => (await catalogue()).find((effect) => effect.value === value)!;
-type MultipartRequest = { path: string; fields?: Record<string, unknown>; files?: Record<string, unknown> };
 const runRequests = async () =>
-  ((await standIn.requests()) as MultipartRequest[]).filter((request) => request.path === '/v1/Operation/Run');
+  standIn.requests('/v1/Operation/Run');
 
 describe('EffectService.fetchEffectTypes', () => {
   beforeEach(() => freshGuest(standIn));
@@ -159,7 +158,7 @@ describe('EffectService.generateEffect', () => {
     const task = TaskService.instance.tasks.find((candidate) => candidate.taskToken === tile.id)!;
     expect(task.taskId).toMatch(/^\d+$/);
     expect(await GalleryService.instance.deleteGalleryItem(tile.id, tile.type)).toBe(true);
-    const deletes = (await standIn.requests()).filter((request) => request.path === '/v1/Task/Delete');
+    const deletes = await standIn.requests('/v1/Task/Delete');
     expect(deletes.map((request) => (request.body as { taskId: string }).taskId)).toEqual([task.taskId]);
     expect(GalleryService.instance.items.map((item) => item.id)).not.toContain(tile.id);
   });

@@ -5,7 +5,7 @@ import { preferences } from '@/platform/preferences';
 import { pushForTests } from '@/platform/push/index.node';
 
 import { standInForThisFile } from '../../../test/node/standInBackend';
-import { freshSession, requestsTo, storage } from '../app/__tests__/sessionTestKit';
+import { freshSession, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService, TopicPreferenceKeys, timezoneTopicName } from '../FirebaseMessagingService';
 
 const standIn = standInForThisFile();
@@ -34,7 +34,7 @@ async function until(done: () => Promise<boolean>): Promise<void> {
 }
 
 async function notificationsSent(): Promise<unknown[]> {
-  return (await requestsTo(standIn, '/Guest/Update')).map((entry) => entry.fields?.androidnotification);
+  return (await standIn.requests('/Guest/Update')).map((entry) => entry.fields?.androidnotification);
 }
 
 describe('topic names', () => {
@@ -132,7 +132,7 @@ describe('token', () => {
     expect(pushForTests.calls()[0]).toEqual({ kind: 'presentation', options: { alert: true, badge: true, sound: true } });
     expect(pushForTests.backgroundHandler()).not.toBeNull();
     expect(await storage.getNotificationToken()).toBe('push-a');
-    const sent = await requestsTo(standIn, '/Guest/Update');
+    const sent = await standIn.requests('/Guest/Update');
     expect(sent.map((entry) => entry.fields)).toEqual([{ guestId, androidnotification: 'push-a' }]);
 
     FirebaseMessagingService.resetForTests({ utcOffsetMinutes: () => offsetMinutes });

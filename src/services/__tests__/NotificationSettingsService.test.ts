@@ -3,7 +3,7 @@ import type { NotificationPermissionStatus } from '@/platform/notificationPermis
 import { pushForTests } from '@/platform/push/index.node';
 
 import { standInForThisFile } from '../../../test/node/standInBackend';
-import { freshSession, requestsTo, storage } from '../app/__tests__/sessionTestKit';
+import { freshSession, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService } from '../FirebaseMessagingService';
 import { NotificationSettingsService } from '../NotificationSettingsService';
 
@@ -23,7 +23,7 @@ async function storedGuest(): Promise<string> {
 }
 
 async function sentForms(): Promise<unknown[]> {
-  return (await requestsTo(standIn, '/Guest/Update')).map((entry) => entry.fields);
+  return (await standIn.requests('/Guest/Update')).map((entry) => entry.fields);
 }
 
 describe('refreshPermissionAndSyncGuest', () => {

@@ -4,7 +4,7 @@ import { __preferencesTestHooks } from '@/platform/preferences/index.node';
 import { MemoryManager } from '@/services/MemoryManager';
 
 import { standInForThisFile } from '../../../test/node/standInBackend';
-import { callsTo, freshApp, photoFolder, realPause, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
+import { freshApp, photoFolder, realPause, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
 import { OperationService } from '../app/OperationService';
 import { TaskService } from '../TaskService';
 
@@ -101,7 +101,7 @@ describe('merging a reply into the cache', () => {
 
   it('asks for nothing without a guest', async () => {
     expect(await tasks().fetchTasks()).toEqual([]);
-    expect(await callsTo(standIn, '/Task/List')).toHaveLength(0);
+    expect(await standIn.requests('/Task/List')).toHaveLength(0);
   });
 });
 
@@ -118,7 +118,7 @@ describe('the stand-in’s tasks', () => {
     const [running] = await tasks().fetchTasks();
     expect(running).toMatchObject({ taskToken: token, taskId: String(data?.taskId), operationType: 'Instagram-Pose' });
     expect(running.isProcessing).toBe(true);
-    const [call] = await callsTo(standIn, '/Task/List');
+    const [call] = await standIn.requests('/Task/List');
     expect(call.body).toEqual({ guestId, limit: 20, start: 0, sort: 'id', order: 'DESC' });
 
     await realPause(200);
@@ -143,7 +143,7 @@ describe('the stand-in’s tasks', () => {
     if (fault) await standIn.control('fail-next', { path: '/Task/Delete', ...fault });
 
     expect(await tasks().deleteTask(task.taskToken)).toBe(deleted);
-    const [call] = await callsTo(standIn, '/Task/Delete');
+    const [call] = await standIn.requests('/Task/Delete');
     expect(call.body).toEqual({ guestId: expect.any(String), taskId: task.taskId });
     expect(tasks().tasks.map((t) => t.taskToken)).toEqual(deleted ? [] : [task.taskToken]);
     expect(await tasks().fetchTasks()).toHaveLength(deleted ? 0 : 1);
@@ -222,7 +222,7 @@ describe('background polling', () => {
   it('starts once: a poll at once, then one every 20 seconds', async () => {
     await signInGuest(standIn);
     useFakePollTimers();
-    const lists = async () => (await callsTo(standIn, '/Task/List')).length;
+    const lists = async () => (await standIn.requests('/Task/List')).length;
     tasks().startBackgroundPolling();
     tasks().startBackgroundPolling();
     await until(async () => (await lists()) === 1);

@@ -10,7 +10,6 @@ import { standInForThisFile } from '../../../../test/node/standInBackend';
 const MINUTE = 60_000;
 const standIn = standInForThisFile();
 
-const callsTo = async (path: string) => (await standIn.requests()).filter((entry) => entry.path === `/v1${path}`);
 
 beforeEach(async () => {
   await freshStandIn(standIn);
@@ -40,7 +39,7 @@ describe('tool cache', () => {
 
     jest.setSystemTime(Date.now() + minutes * MINUTE);
     await cache.loadToolData();
-    expect(await callsTo('/Operation/FeatureList')).toHaveLength(fetches);
+    expect(await standIn.requests('/Operation/FeatureList')).toHaveLength(fetches);
     expect(toolCacheProvider.getState().toolCache.isLoading).toBe(false);
   });
 
@@ -50,7 +49,7 @@ describe('tool cache', () => {
     await toolCacheProvider.getState().loadToolData();
     expect(toolCacheProvider.getState().toolCache.hasData).toBe(false);
     await toolCacheProvider.getState().loadToolData();
-    expect(await callsTo('/Operation/FeatureList')).toHaveLength(2);
+    expect(await standIn.requests('/Operation/FeatureList')).toHaveLength(2);
     expect(toolCacheProvider.getState().toolCache.hasData).toBe(true);
   });
 
@@ -81,7 +80,7 @@ it('a chosen language is saved and reaches the guest record', async () => {
   await languageProvider.getState().setLanguage('de');
   expect(languageProvider.getState().locale).toBe('de');
   expect(await preferences.getString(LANGUAGE_CODE_KEY)).toBe('de');
-  const updates = await callsTo('/Guest/Update');
+  const updates = await standIn.requests('/Guest/Update');
   // A multipart form: its entries are logged as fields.
   expect(updates.map((call) => (call as { fields?: unknown }).fields)).toEqual([{ guestId: guest.id, language: 'de' }]);
 });

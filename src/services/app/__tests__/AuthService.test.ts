@@ -7,7 +7,7 @@ import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { AuthService } from '../AuthService';
 import { CommonService } from '../CommonService';
 import { UserService } from '../UserService';
-import { codeFor, freshSession, requestsTo, storage, storedIdentity } from './sessionTestKit';
+import { codeFor, freshSession, storage, storedIdentity } from './sessionTestKit';
 
 const standIn = standInForThisFile();
 let email = '';
@@ -51,7 +51,7 @@ describe('guest creation', () => {
     const told = listen();
     await Promise.all([AuthService.instance.initializeAuthState(), AuthService.instance.initializeAuthState()]);
 
-    expect(await requestsTo(standIn, '/Guest/Create')).toHaveLength(1);
+    expect(await standIn.requests('/Guest/Create')).toHaveLength(1);
     const stored = await storage.getGuestId();
     expect(stored).toEqual(expect.any(String));
     expect(AuthService.instance.guestId).toBe(stored);
@@ -61,7 +61,7 @@ describe('guest creation', () => {
   it('keeps a stored guest', async () => {
     await storage.saveGuestId('kept-guest');
     await readyGuest();
-    expect(await requestsTo(standIn, '/Guest/Create')).toHaveLength(0);
+    expect(await standIn.requests('/Guest/Create')).toHaveLength(0);
     expect(AuthService.instance.guestId).toBe('kept-guest');
   });
 
@@ -177,7 +177,7 @@ describe('Google sign-in', () => {
     await readyGuest();
     arrange();
     expect(await AuthService.instance.signInWithGoogle()).toBe(false);
-    expect(await requestsTo(standIn, '/Auth/Mobile/Google')).toHaveLength(0);
+    expect(await standIn.requests('/Auth/Mobile/Google')).toHaveLength(0);
     expect((await storedIdentity()).sessionToken).toBeNull();
   });
 
@@ -192,7 +192,7 @@ describe('Google sign-in', () => {
     expect(stored.userData).toMatchObject({ email: TEST_GOOGLE_ACCOUNT.email, id: expect.any(Number) });
     expect(JSON.parse(stored.walletData!)).toHaveLength(1);
     expect(told).toHaveBeenCalledTimes(1);
-    const sent = (await requestsTo(standIn, '/Auth/Mobile/Google'))[0].body as Record<string, unknown>;
+    const sent = (await standIn.requests('/Auth/Mobile/Google'))[0].body as Record<string, unknown>;
     expect(sent.guestID).toBe(auth.guestId);
     // The backend's numeric user id still keys the login properties and the login event.
     const userId = String(stored.userData!.id);
@@ -219,7 +219,7 @@ describe('Google sign-in', () => {
 
   it('needs a stored guest', async () => {
     expect(await AuthService.instance.signInWithSocial({ idToken: 'x' })).toBe(false);
-    expect(await requestsTo(standIn, '/Auth/Mobile/Google')).toHaveLength(0);
+    expect(await standIn.requests('/Auth/Mobile/Google')).toHaveLength(0);
   });
 });
 

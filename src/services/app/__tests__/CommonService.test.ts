@@ -64,7 +64,7 @@ describe('request hook', () => {
     if (token !== null) await storage.saveSessionToken(token);
     const { service } = setUp(standIn.origin);
     await service.getUser();
-    const logged = (await standIn.requests()).filter((entry) => entry.path === '/v1/User/Get');
+    const logged = await standIn.requests('/v1/User/Get');
     expect(logged).toHaveLength(1);
     expect(logged[0].headers.authorization).toBe(header);
   });

@@ -2,7 +2,7 @@ import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CommonService } from '../CommonService';
 import { GuestService } from '../GuestService';
 import { UserService } from '../UserService';
-import { freshSession, requestsTo, storage, storedIdentity } from './sessionTestKit';
+import { freshSession, storage, storedIdentity } from './sessionTestKit';
 
 const standIn = standInForThisFile();
 const guests = GuestService.instance;
@@ -33,7 +33,7 @@ it('creates a guest before start-up has set the backend client up', async () => 
   const result = await guests.createGuest();
   expect(result.success).toBe(true);
   expect(result.data?.guest?.id).toEqual(expect.any(String));
-  expect((await requestsTo(standIn, '/Guest/Create'))[0].body).toEqual({ termsOfService: true, privacyPolicy: true });
+  expect((await standIn.requests('/Guest/Create'))[0].body).toEqual({ termsOfService: true, privacyPolicy: true });
 });
 
 it('reads a guest with its wallets', async () => {
@@ -52,7 +52,7 @@ describe('updateGuest', () => {
     const id = await seededGuest();
     const result = await guests.updateGuest(id, fields);
     expect(result).toMatchObject({ success: true, data: true, message: 'Guest updated successfully' });
-    const sent = (await requestsTo(standIn, '/Guest/Update'))[0];
+    const sent = (await standIn.requests('/Guest/Update'))[0];
     expect(sent.fields).toEqual({ guestId: id, ...expected });
     expect(Object.keys(sent.fields!)).toEqual(['guestId', ...Object.keys(expected)]);
   });
@@ -60,7 +60,7 @@ describe('updateGuest', () => {
   it('refuses without a field and sends nothing', async () => {
     const result = await guests.updateGuest('g', { language: null });
     expect(result).toEqual(expect.objectContaining({ success: false, data: false, statusCode: 400, message: 'At least one field to update is required' }));
-    expect(await requestsTo(standIn, '/Guest/Update')).toHaveLength(0);
+    expect(await standIn.requests('/Guest/Update')).toHaveLength(0);
   });
 
   it('passes a backend refusal on', async () => {
@@ -83,7 +83,7 @@ describe('deleteCurrentGuest', () => {
     const result = await guests.deleteCurrentGuest();
     expect(result).toMatchObject({ success: false, statusCode: 400, message: 'Guest ID not available', data: null });
     expect(await storage.getSessionToken()).toBe('tok');
-    expect(await requestsTo(standIn, '/Guest/Delete')).toHaveLength(0);
+    expect(await standIn.requests('/Guest/Delete')).toHaveLength(0);
   });
 
   it('clears the device even when the backend deletion fails, and returns the failure', async () => {

@@ -2,7 +2,7 @@ import { ShowcaseModel } from '@/models/ShowcaseModel';
 
 import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { OperationService } from '../OperationService';
-import { callsTo, freshApp, signInGuest } from './operationTestKit';
+import { freshApp, signInGuest } from './operationTestKit';
 
 const standIn = standInForThisFile();
 let clock = 0;
@@ -17,7 +17,7 @@ beforeEach(async () => {
 describe('the feature list', () => {
   it('asks for every category and reads the tools and categories', async () => {
     const list = await service().getFeatureList();
-    expect((await callsTo(standIn, '/Operation/FeatureList')).map((call) => call.body)).toEqual([{ category: 'all' }]);
+    expect((await standIn.requests('/Operation/FeatureList')).map((call) => call.body)).toEqual([{ category: 'all' }]);
     expect(list?.result).toBe(true);
     expect(list?.response.category).toBe('all');
     expect(list?.response.availableCategories).toContain('hair');
@@ -50,7 +50,7 @@ describe('the feature list', () => {
 });
 
 describe('the showcase', () => {
-  const fetches = async () => (await callsTo(standIn, '/Operation/Showcase')).length;
+  const fetches = async () => (await standIn.requests('/Operation/Showcase')).length;
   const item = (id: string, cover: string) => ({ id, value: `v-${id}`, text: id, type: 'Instagram-Pose', cover });
 
   it('keeps a fetched list for 10 minutes', async () => {

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/models/json';
 
 import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { OperationService } from '../OperationService';
-import { callsTo, freshApp, signInAccount, signInGuest } from './operationTestKit';
+import { freshApp, signInAccount, signInGuest } from './operationTestKit';
 
 const standIn = standInForThisFile();
 let clock = 0;
@@ -55,7 +55,7 @@ describe('the two lookups match in opposite directions', () => {
 });
 
 describe('the credit list cache', () => {
-  const fetches = async () => (await callsTo(standIn, '/Operation/CreditList')).length;
+  const fetches = async () => (await standIn.requests('/Operation/CreditList')).length;
 
   it('posts once within 10 minutes, again at 10, and always when forced', async () => {
     await signInGuest(standIn);
@@ -88,7 +88,7 @@ describe('the credit list cache', () => {
   ])('sends the body of %s', async (_name, signIn, body) => {
     const guestId = await signIn(standIn);
     await service().initializeCreditList();
-    const [call] = await callsTo(standIn, '/Operation/CreditList');
+    const [call] = await standIn.requests('/Operation/CreditList');
     expect(call.body).toEqual(body(guestId));
   });
 });

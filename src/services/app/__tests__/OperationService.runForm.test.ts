@@ -1,6 +1,6 @@
 import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { OperationService, type OperationResult } from '../OperationService';
-import { callsTo, freshApp, photoFolder, settle, signInAccount, signInGuest, useFakePollTimers } from './operationTestKit';
+import { freshApp, photoFolder, settle, signInAccount, signInGuest, useFakePollTimers } from './operationTestKit';
 
 type Photo = { uri: string; bytes: number };
 type Photos = { main: Photo; second: Photo; third: Photo; origin: string };
@@ -124,7 +124,7 @@ it.each(Object.entries(cases))('the run form of %s', async (_name, formCase) => 
   const guestId = formCase.account ? await signInAccount(standIn) : await signInGuest(standIn);
   const p = await photos();
   const result = await settle(formCase.run(p));
-  const [run] = await callsTo(standIn, '/Operation/Run');
+  const [run] = await standIn.requests('/Operation/Run');
   const expected = formCase.fields(p, guestId);
   expect(run.fields).toEqual(expected);
   expect(Object.keys(run.fields ?? {})).toEqual(Object.keys(expected));
@@ -147,16 +147,16 @@ it.each<[string, (p: Photos) => Promise<OperationResult | null>]>([
   await signInGuest(standIn);
   const p = await photos();
   expect(await settle(run(p))).toBeNull();
-  expect(await callsTo(standIn, '/Operation/Run')).toHaveLength(0);
+  expect(await standIn.requests('/Operation/Run')).toHaveLength(0);
 });
 
 it('refuses a Kontext run with neither file nor URL before anything is sent', async () => {
   await expect(service().runKontext(null, null, 'x')).rejects.toThrow('Either inputImageUrl or inputImageFile must be provided');
-  expect(await callsTo(standIn, '/Operation/CreditList')).toHaveLength(0);
+  expect(await standIn.requests('/Operation/CreditList')).toHaveLength(0);
 });
 
 it('posts no paid Real-ESRGAN run without an image', async () => {
   await signInGuest(standIn);
   expect(await settle(service().runRealESRGAN(null, null))).toBeNull();
-  expect(await callsTo(standIn, '/Operation/Run')).toHaveLength(0);
+  expect(await standIn.requests('/Operation/Run')).toHaveLength(0);
 });

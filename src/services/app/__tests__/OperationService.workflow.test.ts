@@ -3,7 +3,7 @@ import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CreditService } from '../CreditService';
 import { InsufficientBalanceException } from '../InsufficientBalanceException';
 import { OperationService, type OperationResult, type OperationWorkflowOptions } from '../OperationService';
-import { callsTo, freshApp, photoFolder, settle, signInGuest, useFakePollTimers } from './operationTestKit';
+import { freshApp, photoFolder, settle, signInGuest, useFakePollTimers } from './operationTestKit';
 
 const standIn = standInForThisFile();
 let folder: ReturnType<typeof photoFolder>;
@@ -46,7 +46,7 @@ describe('the price gate', () => {
     await signInGuest(standIn);
     await standIn.control('seed', { prices });
     expect((await follow('Instagram-Pose')).result).toBeNull();
-    expect(await callsTo(standIn, '/Operation/Run')).toHaveLength(0);
+    expect(await standIn.requests('/Operation/Run')).toHaveLength(0);
   });
 });
 
@@ -71,7 +71,7 @@ describe('an insufficient balance', () => {
     } else {
       await expect(outcome).resolves.toBeNull();
     }
-    expect(await callsTo(standIn, '/Operation/Detail')).toHaveLength(0);
+    expect(await standIn.requests('/Operation/Detail')).toHaveLength(0);
   });
 });
 
@@ -113,7 +113,7 @@ describe('following a task', () => {
     await standIn.control('tasks', { next: 'never' });
     const { result, progress } = await follow('MergeVideo');
     expect(result).toBeNull();
-    expect(await callsTo(standIn, '/Operation/Detail')).toHaveLength(240);
+    expect(await standIn.requests('/Operation/Detail')).toHaveLength(240);
     expect(Math.max(...progress)).toBe(95);
   });
 
@@ -156,7 +156,7 @@ describe('following a task', () => {
     expect(result?.url).toBeTruthy();
     expect(statuses.includes('Network error, retrying... (attempt 1)')).toBe(notice);
     if (reported !== null) expect(statuses[0]).toBe(reported);
-    expect(await callsTo(standIn, '/Operation/Detail')).toHaveLength(2);
+    expect(await standIn.requests('/Operation/Detail')).toHaveLength(2);
   });
 
   it('runs several workflows at once, each with its own task and callbacks', async () => {
@@ -187,7 +187,7 @@ describe('the ids of the run reply', () => {
     await standIn.control('fail-next', { path: '/Operation/Detail', body: finished });
     const run = await follow('Instagram-Pose');
     expect(run.started).toEqual(started);
-    const details = await callsTo(standIn, '/Operation/Detail');
+    const details = await standIn.requests('/Operation/Detail');
     expect(details.map((call) => call.body)).toEqual(identifier === null ? [] : [{ tasktoken: identifier }]);
     expect(run.result?.url ?? null).toBe(identifier === null ? null : 'http://x.test/out.png');
   });

@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const listCalls = async () => (await standIn.requests()).filter((r) => r.path === '/v1/Wallet/TransactionList');
+const listCalls = async () => standIn.requests('/v1/Wallet/TransactionList');
 
 it('a guest names itself in the body and gets its own history', async () => {
   const seeded = await standIn.control<Seeded>('seed', { guest: { credits: 40 } });

@@ -21,18 +21,6 @@ export const storage = SecureStorageManager.instance;
 const realSetTimeout = globalThis.setTimeout;
 export const realPause = (ms: number): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, ms));
 
-export interface LoggedCall {
-  path: string;
-  headers: Record<string, unknown>;
-  body?: Record<string, unknown>;
-  fields?: Record<string, string>;
-  files?: Record<string, { mimetype: string; size: number }>;
-}
-
-export async function callsTo(standIn: StandIn, path: string): Promise<LoggedCall[]> {
-  return ((await standIn.requests()) as unknown as LoggedCall[]).filter((entry) => entry.path === `/v1${path}`);
-}
-
 export async function freshApp(
   standIn: StandIn,
   options: { operation?: OperationServiceOptions; tasks?: TaskServiceOptions; durationMs?: number } = {},

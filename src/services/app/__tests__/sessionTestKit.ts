@@ -9,7 +9,7 @@ import { AdjustService } from '@/services/AdjustService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { freshStandIn } from '../../../../test/node/pointAppAt';
-import type { LoggedRequest, StandIn } from '../../../../test/node/standInBackend';
+import type { StandIn } from '../../../../test/node/standInBackend';
 import { AuthService } from '../AuthService';
 
 export const storage = SecureStorageManager.instance;
@@ -23,10 +23,6 @@ export async function freshSession(standIn: StandIn): Promise<void> {
   AdjustService.resetForTests();
   await freshStandIn(standIn);
   AuthService.resetForTests();
-}
-
-export async function requestsTo(standIn: StandIn, path: string): Promise<(LoggedRequest & { fields?: Record<string, unknown> })[]> {
-  return (await standIn.requests()).filter((entry) => entry.path === '/v1' + path);
 }
 
 export async function codeFor(standIn: StandIn, email: string): Promise<string> {
