@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { setPreference, storeSecureValue } from './support/appStorage';
+import { setPreference, storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
 
@@ -24,13 +24,7 @@ afterEach(async () => {
   await context.close();
 });
 
-/** A returning installation: a guest the stand-in knows, stored where the app keeps it. */
-async function storeGuest(): Promise<void> {
-  const { guest } = await app.standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', guest.id);
-}
+const storeGuest = () => storeReturningGuest(page, app.standIn);
 
 async function shownScreens(): Promise<string[]> {
   return page.$$eval('[data-testid^="screen."]', (elements) =>

@@ -1,6 +1,6 @@
 import { AppTheme } from '@/core/theme/AppTheme';
 
-import { setPreference, storeSecureValue } from './support/appStorage';
+import { setPreference, storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
 
@@ -37,10 +37,7 @@ it.each([
   const problems = collectProblems(page);
 
   // A returning guest: first the app's origin, then the stored guest and only this case's settings.
-  const { guest } = await app.standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', guest.id);
+  await storeReturningGuest(page, app.standIn);
   await page.evaluate(`${JSON.stringify(APPEARANCE_KEYS)}.forEach((key) => localStorage.removeItem(key))`);
   for (const [key, value] of Object.entries(saved)) await setPreference(page, key, value);
 

@@ -2,6 +2,8 @@
 // AES-GCM records in IndexedDB for the encrypted store, plain localStorage for preferences.
 import type { Page } from 'playwright-core';
 
+import type { StandIn } from '../../test/node/standInBackend';
+
 // Plain text, so no compiler helper leaks into the page.
 const SEAL_AND_STORE = `async ({ key, value }) => {
   const db = await new Promise((resolve, reject) => {
@@ -38,4 +40,13 @@ export async function storeSecureValue(page: Page, key: string, value: string): 
 
 export async function setPreference(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(`window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
+}
+
+/** A returning installation: a guest the stand-in knows, stored where the app keeps it. */
+export async function storeReturningGuest(page: Page, standIn: StandIn): Promise<void> {
+  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
+  // The store lives on the app's origin, so the app is opened once first.
+  await page.goto(standIn.origin + '/welcome');
+  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await storeSecureValue(page, 'guestId', guest.id);
 }
