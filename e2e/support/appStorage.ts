@@ -44,7 +44,7 @@ export async function setPreference(page: Page, key: string, value: string): Pro
 
 /** A returning installation: a guest the stand-in knows, stored where the app keeps it. */
 export async function storeReturningGuest(page: Page, standIn: StandIn): Promise<void> {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
+  const { guest } = await standIn.seed({ guest: true });
   // The store lives on the app's origin, so the app is opened once first.
   await page.goto(standIn.origin + '/welcome');
   await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { setAppConfigForTests } from '@/core/config';
 import { __preferencesTestHooks } from '@/platform/preferences/index.node';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { CommonService } from '@/services/app/CommonService';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import type { StandIn } from './standInBackend';
 
@@ -19,4 +20,19 @@ export async function freshStandIn(standIn: StandIn, options: { timeoutMs?: numb
   __preferencesTestHooks.resetForTests();
   await standIn.control('reset', {});
   pointAppAt(standIn.origin, options);
+}
+
+/** A guest on the stand-in, stored as the app's identity; gives its id. */
+export async function signInGuest(standIn: StandIn, credits?: number): Promise<string> {
+  const { guest } = await standIn.seed({ guest: credits === undefined ? true : { credits } });
+  await SecureStorageManager.instance.saveGuestId(guest.id);
+  return guest.id;
+}
+
+/** An account linked to a guest, stored as a signed-in session; gives the guest id. */
+export async function signInAccount(standIn: StandIn, email = 'runner@example.com'): Promise<string> {
+  const seeded = await standIn.seed({ guest: true, account: { email } });
+  await SecureStorageManager.instance.saveGuestId(seeded.guest.id);
+  await SecureStorageManager.instance.saveSessionToken(seeded.account.token);
+  return seeded.guest.id;
 }

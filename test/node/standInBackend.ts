@@ -7,8 +7,16 @@ import { setAppConfigForTests } from '@/core/config';
 
 import { buildServer } from '../../dev-backend/src/server';
 
+/** What `seed` made: a guest, an account (linked to the guest when both are asked for). */
+export interface Seeded {
+  guest: { id: string };
+  account: { uuid: string; email: string; token: string };
+}
+
 export interface StandIn {
   origin: string;
+  /** Creates a guest and/or an account with the given credits and prices. */
+  seed(body: Record<string, unknown>): Promise<Seeded>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   /** The request log, only the calls to `path` (with or without "/v1") when one is given. */
   requests(path?: string): Promise<LoggedRequest[]>;
@@ -46,6 +54,7 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
   return {
     origin,
     control,
+    seed: (body) => control<Seeded>('seed', body),
     requests: async (path?: string) =>
       (await control<{ requests: LoggedRequest[] }>(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')).requests,
     async close() {
@@ -79,6 +88,7 @@ export function standInForThisFile(options: { webRoot?: () => string } = {}): St
       return running().origin;
     },
     control: (path, body) => running().control(path, body),
+    seed: (body) => running().seed(body),
     requests: (path) => running().requests(path),
     close: () => running().close(),
   };

@@ -4,6 +4,7 @@ import { notificationPermissionForTests } from '@/platform/notificationPermissio
 import { preferences } from '@/platform/preferences';
 import { pushForTests } from '@/platform/push/index.node';
 
+import { signInGuest } from '../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshSession, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService, TopicPreferenceKeys, timezoneTopicName } from '../FirebaseMessagingService';
@@ -22,11 +23,7 @@ beforeEach(async () => {
 const service = () => FirebaseMessagingService.instance;
 const topicCalls = () => pushForTests.calls().filter((call) => call.kind !== 'presentation');
 
-async function storedGuest(): Promise<string> {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await storage.saveGuestId(guest.id);
-  return guest.id;
-}
+const storedGuest = () => signInGuest(standIn);
 
 // Refreshes are handled as they come, without anyone awaiting them.
 async function until(done: () => Promise<boolean>): Promise<void> {

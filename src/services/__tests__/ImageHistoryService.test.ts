@@ -35,7 +35,7 @@ const localIds = async () =>
 beforeEach(async () => {
   hooks.resetForTests();
   await standIn.control('reset', {});
-  guestId = (await standIn.control<{ guest: { id: string } }>('seed', { guest: true })).guest.id;
+  guestId = (await standIn.seed({ guest: true })).guest.id;
   await storage.saveGuestId(guestId);
   goOnline();
   VideoProjectService.resetForTests();
@@ -185,7 +185,7 @@ describe('identity', () => {
 
   it("never shows one guest another guest's project", async () => {
     const { sessionId } = await service().createSession('Private', '/p.jpg');
-    const other = (await standIn.control<{ guest: { id: string } }>('seed', { guest: true })).guest.id;
+    const other = (await standIn.seed({ guest: true })).guest.id;
     await storage.saveGuestId(other);
 
     const reply = await VideoProjectService.instance.getProject(Number(sessionId));

@@ -2,6 +2,7 @@ import { notificationPermissionForTests } from '@/platform/notificationPermissio
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission/types';
 import { pushForTests } from '@/platform/push/index.node';
 
+import { signInGuest } from '../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshSession, storage } from '../app/__tests__/sessionTestKit';
 import { FirebaseMessagingService } from '../FirebaseMessagingService';
@@ -16,11 +17,7 @@ beforeEach(async () => {
   pushForTests.setToken('push-n');
 });
 
-async function storedGuest(): Promise<string> {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
-  await storage.saveGuestId(guest.id);
-  return guest.id;
-}
+const storedGuest = () => signInGuest(standIn);
 
 async function sentForms(): Promise<unknown[]> {
   return (await standIn.requests('/Guest/Update')).map((entry) => entry.fields);

@@ -5,19 +5,17 @@ import { OperationService } from '@/services/app/OperationService';
 import { EffectService } from '@/services/EffectService';
 import { GalleryService } from '@/services/GalleryService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { TaskService } from '@/services/TaskService';
 import { VideoProjectService } from '@/services/VideoProjectService';
 
-import { freshStandIn } from '../../../test/node/pointAppAt';
+import { freshStandIn, signInGuest } from '../../../test/node/pointAppAt';
 import type { StandIn } from '../../../test/node/standInBackend';
 
 export async function freshGuest(standIn: StandIn, credits?: number): Promise<string> {
   await freshStandIn(standIn);
-  const seeded = await standIn.control<{ guest: { id: string } }>('seed', { guest: credits === undefined ? true : { credits } });
-  await SecureStorageManager.instance.saveGuestId(seeded.guest.id);
+  const guestId = await signInGuest(standIn, credits);
   restartServices();
-  return seeded.guest.id;
+  return guestId;
 }
 
 /** New instances of the gallery and what it stands on; stored marks and backend state stay. */

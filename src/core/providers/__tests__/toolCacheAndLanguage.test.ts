@@ -75,7 +75,7 @@ describe('tool cache', () => {
 });
 
 it('a chosen language is saved and reaches the guest record', async () => {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: true });
+  const { guest } = await standIn.seed({ guest: true });
   await SecureStorageManager.instance.saveGuestId(guest.id);
   await languageProvider.getState().setLanguage('de');
   expect(languageProvider.getState().locale).toBe('de');

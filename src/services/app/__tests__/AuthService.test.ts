@@ -75,7 +75,7 @@ describe('guest creation', () => {
 
 describe('one-time code', () => {
   it.each([AuthMode.signUp, AuthMode.signIn])('%s ends with the token stored, the latch reset and listeners told', async (mode) => {
-    if (mode === AuthMode.signIn) await standIn.control('seed', { account: { email } });
+    if (mode === AuthMode.signIn) await standIn.seed({ account: { email } });
     const auth = await readyGuest();
     const fallback = wireExpiryFallback();
     // A spent session first, so that the latch is set before the sign-in.
@@ -104,7 +104,7 @@ describe('one-time code', () => {
   });
 
   it.each<[string, AuthMode, () => Promise<unknown>, { success: boolean; verifyToken: unknown; message?: string }]>([
-    ['an address in use on sign-up', AuthMode.signUp, () => standIn.control('seed', { account: { email } }),
+    ['an address in use on sign-up', AuthMode.signUp, () => standIn.seed({ account: { email } }),
       { success: false, verifyToken: 'EMAIL_ALREADY_EXISTS' }],
     ['an unknown address on sign-in', AuthMode.signIn, async () => undefined,
       { success: false, verifyToken: 'EMAIL_NOT_FOUND' }],

@@ -121,7 +121,7 @@ it('initialisation reports the property even when the balance stays 0', async ()
 it('reads the account when a session token is stored, else the guest, and keeps it when neither answers', async () => {
   pointAppAt(standIn.origin);
   await standIn.control('reset', {});
-  const seeded = await standIn.control<{ guest: { id: string }; account: { token: string } }>('seed', {
+  const seeded = await standIn.seed({
     guest: { credits: 40 },
     account: { email: 'a@example.test', credits: 25 },
   });
@@ -174,7 +174,7 @@ describe('following the signed-in state', () => {
 
   it('drops the account balance on sign-out and when the identity is gone', async () => {
     await standIn.control('reset', {});
-    const seeded = await standIn.control<{ guest: { id: string }; account: { token: string } }>('seed', {
+    const seeded = await standIn.seed({
       guest: { credits: 0 },
       account: { email: 'paid@lumaro.local', credits: 40 },
     });

@@ -10,12 +10,12 @@ const guests = GuestService.instance;
 beforeEach(() => freshSession(standIn));
 
 async function seededGuest(): Promise<string> {
-  return (await standIn.control<{ guest: { id: string } }>('seed', { guest: true })).guest.id;
+  return (await standIn.seed({ guest: true })).guest.id;
 }
 
 // A guest with a live account session, so that no expiry handling clears anything by itself.
 async function storeFullIdentity(): Promise<string> {
-  const seeded = await standIn.control<{ guest: { id: string }; account: { token: string } }>('seed', {
+  const seeded = await standIn.seed({
     guest: true, account: { email: 'kept@lumaro.test' },
   });
   const guestId = seeded.guest.id;

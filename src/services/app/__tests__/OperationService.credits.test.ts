@@ -27,7 +27,7 @@ describe('the two lookups match in opposite directions', () => {
 
   beforeEach(async () => {
     await signInGuest(standIn);
-    await standIn.control('seed', { prices });
+    await standIn.seed({ prices });
   });
 
   it.each<[string, string, JsonMap, number | null | 'throws', number | null]>([

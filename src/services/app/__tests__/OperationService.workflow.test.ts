@@ -44,7 +44,7 @@ describe('the price gate', () => {
     ['a type whose first variation has no price', { 'Instagram-Pose': [{ inputs: {} }, { inputs: {}, credits: 4 }] }],
   ])('posts nothing for %s', async (_name, prices) => {
     await signInGuest(standIn);
-    await standIn.control('seed', { prices });
+    await standIn.seed({ prices });
     expect((await follow('Instagram-Pose')).result).toBeNull();
     expect(await standIn.requests('/Operation/Run')).toHaveLength(0);
   });

@@ -2,17 +2,12 @@ import { TransactionFilterType } from '@/models/app/TransactionFilterType';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
-import { pointAppAt } from '../../../../test/node/pointAppAt';
+import { pointAppAt, signInGuest } from '../../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { WalletService } from '../WalletService';
 
 const storage = SecureStorageManager.instance;
 const standIn = standInForThisFile();
-
-interface Seeded {
-  guest: { id: string };
-  account: { token: string };
-}
 
 
 beforeEach(async () => {
@@ -25,8 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const listCalls = async () => standIn.requests('/v1/Wallet/TransactionList');
 
 it('a guest names itself in the body and gets its own history', async () => {
-  const seeded = await standIn.control<Seeded>('seed', { guest: { credits: 40 } });
-  await storage.saveGuestId(seeded.guest.id);
+  const guestId = await signInGuest(standIn, 40);
 
   const all = await WalletService.instance.getTransactionList(TransactionFilterType.all);
   const payments = await WalletService.instance.getTransactionList(TransactionFilterType.payment);
@@ -37,14 +31,14 @@ it('a guest names itself in the body and gets its own history', async () => {
   expect(payments.wallettransaction).toEqual([]);
   const calls = await listCalls();
   expect(calls.map((c) => c.body)).toEqual([
-    { type: 'all', guestuuid: seeded.guest.id },
-    { type: 'payment', guestuuid: seeded.guest.id },
+    { type: 'all', guestuuid: guestId },
+    { type: 'payment', guestuuid: guestId },
   ]);
   expect(calls[0].headers.authorization).toBeUndefined();
 });
 
 it('a signed-in user is known by the bearer header only', async () => {
-  const seeded = await standIn.control<Seeded>('seed', { guest: true, account: { email: 'a@example.test', credits: 25 } });
+  const seeded = await standIn.seed({ guest: true, account: { email: 'a@example.test', credits: 25 } });
   await storage.saveGuestId(seeded.guest.id);
   await storage.saveSessionToken(seeded.account.token);
 

@@ -15,6 +15,8 @@ import type { StandIn } from '../../../../test/node/standInBackend';
 import { CreditService } from '../CreditService';
 import { OperationService, type OperationServiceOptions } from '../OperationService';
 
+export { signInAccount, signInGuest } from '../../../../test/node/pointAppAt';
+
 export const storage = SecureStorageManager.instance;
 
 /** Captured before any test fakes the timers: real waits for real sockets. */
@@ -31,24 +33,6 @@ export async function freshApp(
   CreditService.resetForTests();
   OperationService.resetForTests(options.operation);
   TaskService.resetForTests(options.tasks);
-}
-
-/** A guest on the stand-in, stored as the app's identity; gives its id. */
-export async function signInGuest(standIn: StandIn, credits?: number): Promise<string> {
-  const { guest } = await standIn.control<{ guest: { id: string } }>('seed', { guest: credits === undefined ? true : { credits } });
-  await storage.saveGuestId(guest.id);
-  return guest.id;
-}
-
-/** An account linked to a guest, stored as a signed-in session; gives the guest id. */
-export async function signInAccount(standIn: StandIn, email = 'runner@example.com'): Promise<string> {
-  const seeded = await standIn.control<{ guest: { id: string }; account: { token: string } }>('seed', {
-    guest: true,
-    account: { email },
-  });
-  await storage.saveGuestId(seeded.guest.id);
-  await storage.saveSessionToken(seeded.account.token);
-  return seeded.guest.id;
 }
 
 /** A folder of photos that counts as the app's own storage for the test. */
