@@ -1,5 +1,5 @@
 // Starts the stand-in backend: `npx tsx dev-backend/main.ts`.
-// PORT (8790), HOST (127.0.0.1), LUMARO_DATA_DIR, WEB_ROOT, LUMARO_CORS_ORIGIN, LUMARO_TEST_CONTROL=1.
+// PORT (8790), HOST (127.0.0.1), LUMARO_DATA_DIR, WEB_ROOT, LUMARO_CORS_ORIGIN, LUMARO_TASK_MS (6000), LUMARO_TEST_CONTROL=1.
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -9,12 +9,15 @@ const env = process.env;
 const host = env.HOST || '127.0.0.1';
 const port = Number(env.PORT || 8790);
 const dataDir = env.LUMARO_DATA_DIR || join(env.XDG_CACHE_HOME || join(homedir(), '.cache'), 'lumaro-dev-backend');
+const configuredTaskMs = Number(env.LUMARO_TASK_MS);
+const taskMs = Number.isFinite(configuredTaskMs) && configuredTaskMs >= 0 ? configuredTaskMs : undefined;
 
 async function main(): Promise<void> {
   const app = await buildServer({
     dataDir,
     webRoot: env.WEB_ROOT || undefined,
     corsOrigin: env.LUMARO_CORS_ORIGIN || undefined,
+    taskMs,
     testControl: env.LUMARO_TEST_CONTROL === '1',
     log: true,
   });

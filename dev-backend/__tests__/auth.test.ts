@@ -1,14 +1,10 @@
-import { newGuest, signUp, startBackend, type Backend, type Json } from './harness';
+import { backendForThisFile, newGuest, signUp, type Json } from './harness';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForThisFile();
 
 let n = 0;
 const freshEmail = () => `user${++n}@lumaro.test`;
-const codeOf = async (email: string): Promise<string> => (await backend.control(`/otp?email=${email}`)).code;
+const codeOf = async (email: string): Promise<string> => (await backend.control(`otp?email=${email}`)).code;
 const requestCode = (mode: 'Signup' | 'Signin', email: string, guestuuid: string) =>
   backend.call(`/Auth/${mode}/EmailAndOneTimeCode`, { email, guestuuid });
 const googleToken = (claims: Json) => `local-google.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;

@@ -1,13 +1,9 @@
-import { newGuest, startBackend, type Backend, type Json } from './harness';
+import { backendForThisFile, newGuest, type Json } from './harness';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForThisFile();
 
 const rawPost = (path: string, body: Json) =>
-  fetch(`${backend.url}/v1${path}`, {
+  fetch(`${backend.origin}/v1${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -23,7 +19,7 @@ describe('fail-next', () => {
       (t) => expect(JSON.parse(t)).toEqual({ result: false, message: 'Insufficient balance', errors: [{ code: 98, message: 'Insufficient balance' }] })],
   ])('answers the next call with %s, then the real reply', async (_, fault, status, type, check) => {
     const id = await newGuest(backend);
-    expect(await backend.control('/fail-next', { path: '/Guest/Get', ...fault })).toEqual({ ok: true });
+    expect(await backend.control('fail-next', { path: '/Guest/Get', ...fault })).toEqual({ ok: true });
     const failed = await rawPost('/Guest/Get', { id });
     expect(failed.status).toBe(status);
     expect(failed.headers.get('content-type')).toContain(type);
@@ -33,7 +29,7 @@ describe('fail-next', () => {
 
   it('stalls a call and then lets the real reply through', async () => {
     const id = await newGuest(backend);
-    await backend.control('/fail-next', { path: '/v1/Guest/Get', stallMs: 300 });
+    await backend.control('fail-next', { path: '/v1/Guest/Get', stallMs: 300 });
     const started = Date.now();
     const reply = await backend.call('/Guest/Get', { id });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -42,16 +38,16 @@ describe('fail-next', () => {
 
   it('fails the given number of calls and logs each of them', async () => {
     const id = await newGuest(backend);
-    await backend.control('/fail-next', { path: '/Guest/Get', status: 500, count: 2 });
+    await backend.control('fail-next', { path: '/Guest/Get', status: 500, count: 2 });
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await rawPost('/Guest/Get', { id })).status);
     expect(statuses).toEqual([500, 500, 200]);
-    const logged = (await backend.control('/requests?path=/Guest/Get')).requests.filter((r: Json) => r.body.id === id);
+    const logged = (await backend.control('requests?path=/Guest/Get')).requests.filter((r: Json) => r.body.id === id);
     expect(logged).toHaveLength(3);
   });
 
   it('rejects a rule it cannot play', async () => {
-    const res = await fetch(`${backend.url}/__control/fail-next`, {
+    const res = await fetch(`${backend.origin}/__control/fail-next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/Guest/Get', status: 42 }),
@@ -62,14 +58,14 @@ describe('fail-next', () => {
 
 describe('control', () => {
   it('logs the bearer header of each call', async () => {
-    const { account } = await backend.control('/seed', { account: { email: 'log@lumaro.test' } });
+    const { account } = await backend.control('seed', { account: { email: 'log@lumaro.test' } });
     await backend.call('/User/Get', {}, account.token);
-    const [last] = (await backend.control('/requests?path=/User/Get')).requests.slice(-1);
+    const [last] = (await backend.control('requests?path=/User/Get')).requests.slice(-1);
     expect(last.headers.authorization).toBe(`Bearer ${account.token}`);
   });
 
   it('seeds prices and resets everything', async () => {
-    const { guest } = await backend.control('/seed', {
+    const { guest } = await backend.control('seed', {
       guest: { credits: 5 },
       prices: { 'Google-Nano-Banana': null, 'Test-Type': [{ inputs: {}, credits: 9 }] },
     });
@@ -78,8 +74,8 @@ describe('control', () => {
     expect(prices['Test-Type'].variations[0].credits).toBe(9);
     expect((await backend.call('/Guest/Get', { id: guest.id })).data.wallet[0].amount).toBe(5);
 
-    expect(await backend.control('/reset', {})).toEqual({ ok: true });
-    expect((await backend.control('/requests')).requests).toEqual([]);
+    expect(await backend.control('reset', {})).toEqual({ ok: true });
+    expect((await backend.control('requests')).requests).toEqual([]);
     expect((await backend.call('/Guest/Get', { id: guest.id })).errors[0].code).toBe(404);
   });
 });

@@ -1,15 +1,15 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { newGuest, startBackend, type Backend } from './harness';
+import { newGuest, startBackend, type OwnBackend } from './harness';
 
-let backend: Backend;
+let backend: OwnBackend;
 beforeAll(async () => {
   backend = await startBackend();
 });
 afterAll(() => backend.close());
 
 const postForm = async (path: string, form: FormData) =>
-  (await fetch(`${backend.url}/v1${path}`, { method: 'POST', body: form })).json();
+  (await fetch(`${backend.origin}/v1${path}`, { method: 'POST', body: form })).json();
 
 describe('guest lifecycle', () => {
   it('creates, reads, updates and deletes a guest', async () => {
@@ -23,7 +23,7 @@ describe('guest lifecycle', () => {
     form.set('language', 'de');
     form.set('timezone', 'GMT+03:00');
     expect((await postForm('/Guest/Update', form)).status).toBe(true);
-    const [logged] = (await backend.control('/requests?path=/Guest/Update')).requests.slice(-1);
+    const [logged] = (await backend.control('requests?path=/Guest/Update')).requests.slice(-1);
     expect(logged.fields).toEqual({ guestId: id, language: 'de', timezone: 'GMT+03:00' });
 
     expect((await backend.call('/Guest/Delete', { guestId: id })).status).toBe(true);
@@ -50,11 +50,11 @@ describe('guest lifecycle', () => {
     form.set('photo', new Blob([Buffer.from('not really a png')], { type: 'image/png' }), '../../evil name.png');
     await postForm('/Guest/Update', form);
 
-    const [logged] = (await backend.control('/requests?path=/Guest/Update')).requests.slice(-1);
+    const [logged] = (await backend.control('requests?path=/Guest/Update')).requests.slice(-1);
     expect(logged.files.photo).toEqual({ mimetype: 'image/png', size: 16 });
     const stored = readdirSync(join(backend.dataDir, 'files'));
     expect(stored).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
-    const served = await fetch(`${backend.url}/files/${stored[0]}`);
+    const served = await fetch(`${backend.origin}/files/${stored[0]}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('not really a png');
   });

@@ -1,10 +1,6 @@
-import { newGuest, startBackend, type Backend, type Json } from './harness';
+import { backendForThisFile, newGuest, type Json } from './harness';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForThisFile();
 
 describe('envelope', () => {
   it('answers success with a boolean status, a text message and a data object', async () => {
@@ -21,7 +17,7 @@ describe('envelope', () => {
     ['no identity for prices', '/Operation/CreditList', {}, 400, 'guestuuid is required'],
     ['account endpoint without a bearer', '/User/Get', {}, 99, 'not founded'],
   ])('refuses %s with HTTP 200, result false and a numeric code, without data', async (_, path, body, code, text) => {
-    const res = await fetch(`${backend.url}/v1${path}`, {
+    const res = await fetch(`${backend.origin}/v1${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -40,8 +36,8 @@ describe('envelope', () => {
 
 describe('identity', () => {
   it('lets a bearer read only its own account and wallet, whatever the body names', async () => {
-    const a = await backend.control('/seed', { guest: true, account: { email: 'a@lumaro.test', credits: 7 } });
-    const b = await backend.control('/seed', { account: { email: 'b@lumaro.test', credits: 11 } });
+    const a = await backend.control('seed', { guest: true, account: { email: 'a@lumaro.test', credits: 7 } });
+    const b = await backend.control('seed', { account: { email: 'b@lumaro.test', credits: 11 } });
 
     const user = await backend.call('/User/Get', {}, b.account.token);
     expect(user.data.user.email).toBe('b@lumaro.test');
@@ -53,10 +49,10 @@ describe('identity', () => {
   });
 
   it('treats a stale bearer as an expired session everywhere except sign-in and guest creation', async () => {
-    const seeded = await backend.control('/seed', { guest: true, account: { email: 'stale@lumaro.test' } });
+    const seeded = await backend.control('seed', { guest: true, account: { email: 'stale@lumaro.test' } });
     const token = seeded.account.token;
     expect((await backend.call('/User/Get', {}, token)).status).toBe(true);
-    expect(await backend.control('/expire', { token })).toEqual({ expired: true });
+    expect(await backend.control('expire', { token })).toEqual({ expired: true });
 
     const expired = { result: false, message: 'Token expired', errors: [{ code: 99, message: 'Token expired' }] };
     for (const [path, body] of [

@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { startBackend, tempDir, type Backend } from './harness';
+import { startBackend, tempDir, type OwnBackend } from './harness';
 
 // Raw requests: fetch would tidy the dots away before they reach the server.
 function rawGet(url: string, path: string): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
@@ -19,7 +19,7 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 describe('static files', () => {
   const root = tempDir();
   const webRoot = join(root, 'web');
-  let backend: Backend;
+  let backend: OwnBackend;
 
   beforeAll(async () => {
     mkdirSync(join(webRoot, '_expo'), { recursive: true });
@@ -45,7 +45,7 @@ describe('static files', () => {
     ['/legal/terms.html', 200, 'text/html', 'Terms of Service'],
     ['/legal/privacy.html', 200, 'text/html', 'Privacy Policy'],
   ])('GET %s gives %i %s', async (path, status, type, content) => {
-    const res = await rawGet(backend.url, path);
+    const res = await rawGet(backend.origin, path);
     expect(res.status).toBe(status);
     expect(res.headers['content-type']).toContain(type);
     expect(res.body).toContain(content);
@@ -64,7 +64,7 @@ describe('static files', () => {
     '/files/%2e%2e%2f%2e%2e%2fsecret.txt',
     '/files/..%2fstate.json',
   ])('never serves a file outside its root for %s', async (path) => {
-    const res = await rawGet(backend.url, path);
+    const res = await rawGet(backend.origin, path);
     expect(res.body).not.toContain('SECRET');
     expect(res.body).not.toContain('"guests"');
     expect([200, 400, 404]).toContain(res.status);

@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { newGuest, startBackend, type Backend, type Json } from './harness';
+import { newGuest, startBackend, type OwnBackend, type Json } from './harness';
 
-let backend: Backend;
+let backend: OwnBackend;
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -12,8 +12,8 @@ afterAll(async () => {
   await backend.close();
 });
 beforeEach(async () => {
-  await backend.control('/reset', {});
-  await backend.control('/tasks', { durationMs: 0 });
+  await backend.control('reset', {});
+  await backend.control('tasks', { durationMs: 0 });
 });
 
 const photo = () => sharp({ create: { width: 60, height: 40, channels: 3, background: '#2255AA' } }).png().toBuffer();
@@ -23,7 +23,7 @@ async function run(fields: Record<string, string>, image?: Buffer, token?: strin
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (image) form.append('inputImage', new Blob([new Uint8Array(image)], { type: 'image/png' }), 'me.png');
   const headers = token ? { authorization: `Bearer ${token}` } : undefined;
-  return (await fetch(`${backend.url}/v1/Operation/Run`, { method: 'POST', body: form, headers })).json();
+  return (await fetch(`${backend.origin}/v1/Operation/Run`, { method: 'POST', body: form, headers })).json();
 }
 
 const detail = async (token: string) => (await backend.call('/Operation/Detail', { tasktoken: token })).data.tasklist[0];
@@ -54,7 +54,7 @@ describe('/Operation/Run', () => {
     ['an unknown type', { type: 'Mystery' }, true, 400, 'Unknown operation type'],
     ['a photo type without a photo', { type: 'Real-ESRGAN' }, false, 400, 'inputImage is required'],
   ])('refuses %s, charging nothing and keeping no upload', async (_name, fields, withImage, code, message) => {
-    const { guest } = await backend.control('/seed', { guest: { credits: 10 } });
+    const { guest } = await backend.control('seed', { guest: { credits: 10 } });
     const reply = await run({ ...fields, prompt: '', guestuuid: guest.id }, withImage ? await photo() : undefined);
     expect(reply).toEqual({ result: false, message, errors: [{ code, message }] });
     expect(await balance(guest.id)).toBe(10);
@@ -72,7 +72,7 @@ describe('task states', () => {
   it('moves through running states to its end over its duration', async () => {
     const guestId = await newGuest(backend);
     // Long enough that a poll every 15 ms sees each state even on a busy machine.
-    await backend.control('/tasks', { durationMs: 1200 });
+    await backend.control('tasks', { durationMs: 1200 });
     const reply = await run({ type: 'Instagram-Pose', prompt: 'p', guestuuid: guestId }, await photo());
     const seen = new Set<string>();
     for (let i = 0; i < 200 && !seen.has('task_postprocess_end'); i += 1) {
@@ -88,7 +88,7 @@ describe('task states', () => {
     ['never', 'task_processing'],
   ])('can be told to end with %s', async (next, status) => {
     const guestId = await newGuest(backend);
-    await backend.control('/tasks', { next });
+    await backend.control('tasks', { next });
     const reply = await run({ type: 'Instagram-Pose', prompt: 'p', guestuuid: guestId }, await photo());
     expect(await detail(reply.data.socketaccesstoken)).toMatchObject({ status, outputs: [] });
   });
@@ -114,7 +114,7 @@ describe('/Task/List and /Task/Delete', () => {
   });
 
   it('shows an account the tasks of its linked guest', async () => {
-    const { guest, account } = await backend.control('/seed', { guest: true, account: { email: 'a@example.com' } });
+    const { guest, account } = await backend.control('seed', { guest: true, account: { email: 'a@example.com' } });
     await run({ type: 'Instagram-Pose', prompt: 'as guest', guestuuid: guest.id }, await photo());
     await run({ type: 'Instagram-Pose', prompt: 'as account' }, await photo(), account.token);
     const listed = await list(guest.id, account.token);
@@ -131,6 +131,6 @@ describe('/Operation/FeatureList', () => {
     expect(makeup).toMatchObject({ name: 'Make-up', creditsRequired: 4, icon: 'auto_awesome' });
     const picture = await fetch(makeup.submenu.options[0].image);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${backend.url}/catalogue/tools/not-a-tool.png`)).status).toBe(404);
+    expect((await fetch(`${backend.origin}/catalogue/tools/not-a-tool.png`)).status).toBe(404);
   });
 });

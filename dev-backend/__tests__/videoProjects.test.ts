@@ -1,10 +1,6 @@
-import { newGuest, startBackend, type Backend, type Json } from './harness';
+import { backendForThisFile, newGuest, type Json } from './harness';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForThisFile();
 
 const create = (owner: Json, name: string, token?: string) =>
   backend.call('/VideoProject/Create', { name, type: 'storyboard', details: '{"entries":[]}', ...owner }, token);
@@ -32,7 +28,7 @@ describe('video projects', () => {
   it("lets no one else see or change a guest's project, and keeps accounts apart from guests", async () => {
     const owner = await newGuest(backend);
     const other = await newGuest(backend);
-    const { account } = await backend.control('/seed', { account: { email: 'p@lumaro.test' } });
+    const { account } = await backend.control('seed', { account: { email: 'p@lumaro.test' } });
     const { id } = (await create({ guestuuid: owner }, 'Mine')).data.project;
 
     for (const [path, body] of [

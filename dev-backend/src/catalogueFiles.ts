@@ -1,6 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
+import { gradientSvg } from './drawing';
 import type { CatalogueEffect, CoverArt } from './effectCatalogue';
 import { randomId } from './state';
 
@@ -11,15 +12,11 @@ const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
 
 function coverSvg(from: string, to: string, label: string, width: number, height: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width * 0.22}" fill="#FFFFFF" fill-opacity="0.25"/>` +
+  const text =
     `<text x="50%" y="${height * 0.85}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" ` +
-    `font-weight="bold" fill="#FFFFFF">${escapeXml(label)}</text></svg>`
-  );
+    `font-weight="bold" fill="#FFFFFF">${escapeXml(label)}</text>`;
+  const circle = { cx: width / 2, cy: height * 0.4, r: width * 0.22, opacity: 0.25 };
+  return gradientSvg({ width, height, from, to, circle, overlay: text });
 }
 
 function titleSvg(label: string): string {

@@ -9,6 +9,7 @@ import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
 import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
+import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
@@ -34,11 +35,19 @@ const LOG_LIMIT = 1000;
 
 export const pathOf = (url: string): string => url.split('?')[0];
 
-/** Test-only memory: the request log, queued failures and the last code mailed per address. */
+/** Test-only memory: the request log, queued failures, the last code mailed per address and the task overrides. */
 export class ControlState {
   private log: LoggedRequest[] = [];
   private faults = new Map<string, Fault[]>();
   private codes = new Map<string, string>();
+  /** How long new tasks run instead of the server's setting. */
+  taskMs: number | null = null;
+  /** Outcomes for the next runs; a run without one finishes normally. */
+  readonly queuedOutcomes: TaskOutcome[] = [];
+
+  nextOutcome(): TaskOutcome | undefined {
+    return this.queuedOutcomes.shift();
+  }
 
   noteCode(email: string, code: string): void {
     this.codes.set(email, code);
@@ -90,6 +99,8 @@ export class ControlState {
     this.log = [];
     this.faults.clear();
     this.codes.clear();
+    this.taskMs = null;
+    this.queuedOutcomes.length = 0;
   }
 }
 
@@ -183,6 +194,30 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     if (typeof parsed === 'string') return bad(reply, 400, parsed);
     control.addFault(parsed.path, parsed.fault, parsed.count);
     return { ok: true };
+  });
+
+  // How long new tasks run, how the next ones end, and ending every running task now.
+  app.post('/__control/tasks', async (request, reply) => {
+    const { durationMs, next, count = 1, finish } = (request.body ?? {}) as Json;
+    if (durationMs !== undefined && !isInt(durationMs, 0, Infinity)) {
+      return bad(reply, 400, 'durationMs must be a whole number');
+    }
+    if (next !== undefined && !OUTCOMES.includes(next as TaskOutcome)) {
+      return bad(reply, 400, `next must be one of ${OUTCOMES.join(', ')}`);
+    }
+    if (!isInt(count, 1, 1000)) return bad(reply, 400, 'count must be 1 to 1000');
+    if (durationMs !== undefined) control.taskMs = durationMs as number;
+    for (let i = 0; next !== undefined && i < (count as number); i += 1) control.queuedOutcomes.push(next as TaskOutcome);
+    if (finish === true) {
+      store.change((s) => {
+        for (const task of s.tasks.list) {
+          if (task.endStatus !== null) continue;
+          if (task.outcome === 'never') task.outcome = 'finish';
+          task.durationMs = 0;
+        }
+      });
+    }
+    return { durationMs: control.taskMs ?? ctx.taskMs, queued: control.queuedOutcomes };
   });
 
   app.get('/__control/otp', async (request, reply) => {

@@ -23,12 +23,25 @@ export interface RefusalEnvelope {
   errors: { code: number; message: string }[];
 }
 
-export type Envelope = OkEnvelope | RefusalEnvelope;
+/** A success with members beside the flag (with or without "data"), as a few endpoints answer. */
+export interface TopLevelEnvelope {
+  status: true;
+  message: string;
+  [member: string]: unknown;
+}
+
+export type Envelope = OkEnvelope | TopLevelEnvelope | RefusalEnvelope;
 
 export const ok = (message: string, data: Record<string, unknown> = {}): OkEnvelope => ({
   status: true,
   message,
   data,
+});
+
+export const okTopLevel = (message: string, members: Record<string, unknown>): TopLevelEnvelope => ({
+  status: true,
+  message,
+  ...members,
 });
 
 // A refusal carries no "data": the app then reads the whole reply as the payload, errors included.

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { ErrorCode, Refusal } from './envelope';
 import type { Call } from './route';
-import { nowSeconds, type Account, type Guest, type Store } from './state';
+import { nowSeconds, type Account, type Guest, type OwnerKind, type Store } from './state';
 
 const SESSION_SECONDS = 30 * 24 * 3600;
 
@@ -49,4 +49,11 @@ export type Identity = { kind: 'account'; account: Account } | { kind: 'guest'; 
 export function callerIdentity(store: Store, call: Call, guestKey = 'guestuuid'): Identity {
   if (call.account) return { kind: 'account', account: call.account };
   return { kind: 'guest', guest: requireGuest(store, call.body, guestKey) };
+}
+
+/** Who owns what the caller makes: its account, or else its guest. */
+export function ownerOf(who: Identity): { ownerKind: OwnerKind; ownerId: string } {
+  return who.kind === 'account'
+    ? { ownerKind: 'account', ownerId: who.account.uuid }
+    : { ownerKind: 'guest', ownerId: who.guest.id };
 }

@@ -1,4 +1,4 @@
-import type { Identity } from './identity';
+import { ownerOf, type Identity } from './identity';
 import { nowSeconds, randomId, type OwnerKind, type Store, type Transaction, type TransactionType, type Wallet } from './state';
 
 /** Credits a new guest starts with. */
@@ -28,9 +28,8 @@ export function walletFor(store: Store, kind: OwnerKind, id: string, originGuest
 }
 
 export function identityWallet(store: Store, who: Identity): Wallet {
-  return who.kind === 'account'
-    ? walletFor(store, 'account', who.account.uuid)
-    : walletFor(store, 'guest', who.guest.id);
+  const { ownerKind, ownerId } = ownerOf(who);
+  return walletFor(store, ownerKind, ownerId);
 }
 
 type Extra = Omit<Partial<Transaction>, 'id' | 'uuid' | 'walletId' | 'type' | 'amount' | 'time'>;

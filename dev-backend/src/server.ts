@@ -27,6 +27,8 @@ export interface ServerOptions {
   log?: boolean;
   /** Another origin allowed to call the backend from a browser. */
   corsOrigin?: string;
+  /** How long a new task runs, in milliseconds. */
+  taskMs?: number;
 }
 
 /** Each area of the backend is one route file; a new area is one more entry. */
@@ -44,6 +46,7 @@ const ROUTE_FILES: RouteFile[] = [
 ];
 
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+const DEFAULT_TASK_MS = 6000;
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Close drops kept-alive sockets too, so a restart or a test teardown never waits on a browser.
@@ -53,6 +56,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const ctx: ServerContext = {
     store: new Store(opts.dataDir),
     filesDir,
+    taskMs: opts.taskMs ?? DEFAULT_TASK_MS,
     say: (line) => {
       if (opts.log) console.log(line);
     },

@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seededEffectCatalogue, type EffectCatalogue } from './effectCatalogue';
 import { seededCreditList, type CreditList } from './prices';
-import { seededFeatureList, type FeatureCatalogue } from './featureCatalogue';
 import { emptyTaskBook, type TaskBook } from './taskBook';
 import { emptyProjectBook, type ProjectBook } from './projectBook';
 
@@ -93,13 +91,9 @@ export interface State {
   /** Millisecond times of the codes mailed to each address, for the rate limits. */
   codeSends: Record<string, number[]>;
   creditList: CreditList;
-  /** The effect catalogue and the showcase drawn from it. */
-  effectCatalogue: EffectCatalogue;
   counters: { account: number; wallet: number; transaction: number };
-  /** Runs and their tasks, with how long new tasks take. */
+  /** Runs and their tasks. */
   tasks: TaskBook;
-  /** The editing tools of "/Operation/FeatureList". */
-  featureList: FeatureCatalogue;
   /** The "/VideoProject" projects of every guest and account. */
   videoProjects: ProjectBook;
 }
@@ -115,10 +109,8 @@ export function emptyState(): State {
     pendingCodes: {},
     codeSends: {},
     creditList: seededCreditList(),
-    effectCatalogue: seededEffectCatalogue(),
     counters: { account: 0, wallet: 0, transaction: 0 },
     tasks: emptyTaskBook(),
-    featureList: seededFeatureList(),
     videoProjects: emptyProjectBook(),
   };
 }
@@ -140,16 +132,14 @@ export class Store {
 
   private load(): State {
     if (!existsSync(this.file)) return emptyState();
-    const loaded = JSON.parse(readFileSync(this.file, 'utf8')) as Partial<State>;
+    const loaded = JSON.parse(readFileSync(this.file, 'utf8')) as Partial<State> & Record<string, unknown>;
     const fresh = emptyState();
+    // Older files also kept the seeded catalogues and the task timing; the code and the options own those now.
+    delete loaded.effectCatalogue;
+    delete loaded.featureList;
+    const tasks = loaded.tasks ? { nextId: loaded.tasks.nextId, list: loaded.tasks.list } : fresh.tasks;
     // Sections added by newer versions start empty; seeded prices fill in types the file lacks.
-    // The catalogue is seeded data that nothing changes, so the code's current one always holds.
-    return {
-      ...fresh,
-      ...loaded,
-      creditList: { ...fresh.creditList, ...loaded.creditList },
-      effectCatalogue: fresh.effectCatalogue,
-    };
+    return { ...fresh, ...loaded, creditList: { ...fresh.creditList, ...loaded.creditList }, tasks };
   }
 
   save(): void {

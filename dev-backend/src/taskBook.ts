@@ -34,16 +34,6 @@ export interface StoredTask {
 export interface TaskBook {
   nextId: number;
   list: StoredTask[];
-  /** How long new tasks run. */
-  durationMs: number;
-  /** Outcomes for the next runs (tests); a run without one finishes normally. */
-  queued: TaskOutcome[];
 }
 
-const DEFAULT_DURATION_MS = 6000;
-
-export function emptyTaskBook(): TaskBook {
-  const configured = Number(process.env.LUMARO_TASK_MS);
-  const durationMs = Number.isFinite(configured) && configured >= 0 ? configured : DEFAULT_DURATION_MS;
-  return { nextId: 0, list: [], durationMs, queued: [] };
-}
+export const emptyTaskBook = (): TaskBook => ({ nextId: 0, list: [] });

@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import sharp, { type Matrix3x3, type Sharp } from 'sharp';
+import { gradientSvg, hashOf } from './drawing';
 import { resolveInside } from './static';
 import { randomId } from './state';
 import type { StoredTask } from './taskBook';
@@ -38,8 +38,6 @@ const EFFECT_LOOKS: Look[] = [
   (image, hue) => image.modulate({ hue: 90 + hue, saturation: 1.5 }),
 ];
 
-const hashOf = (text: string): number => createHash('sha256').update(text).digest().readUInt32BE(0);
-
 function lookFor(task: StoredTask): Look {
   if (task.effectType) return EFFECT_LOOKS[hashOf(task.effectType) % EFFECT_LOOKS.length];
   return TYPE_LOOKS[task.type] ?? EFFECT_LOOKS[hashOf(task.type) % EFFECT_LOOKS.length];
@@ -47,12 +45,13 @@ function lookFor(task: StoredTask): Look {
 
 /** Runs without a photo draw from a gradient of the prompt's colour. */
 function canvas(hue: number): Sharp {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="768" height="768"><defs>` +
-    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hueColour(hue)}"/>` +
-    `<stop offset="1" stop-color="${hueColour((hue + 140) % 360)}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<circle cx="384" cy="330" r="170" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
+  const svg = gradientSvg({
+    width: 768,
+    height: 768,
+    from: hueColour(hue),
+    to: hueColour((hue + 140) % 360),
+    circle: { cx: 384, cy: 330, r: 170, opacity: 0.3 },
+  });
   return sharp(Buffer.from(svg));
 }
 

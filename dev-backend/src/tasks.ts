@@ -2,33 +2,32 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
-import type { Identity } from './identity';
+import { ownerOf, type Identity } from './identity';
 import { renderOutput } from './taskOutput';
 import { fileUrl } from './uploads';
 import { nowSeconds, randomId, type State } from './state';
 import type { StoredTask } from './taskBook';
 
-export const FINISHED = 'task_postprocess_end';
-export const CANCELLED = 'task_cancel';
+const FINISHED = 'task_postprocess_end';
+const CANCELLED = 'task_cancel';
 
 export type NewTask = Pick<StoredTask, 'type' | 'effectType' | 'prompt' | 'fields' | 'uploads' | 'imageUrl' | 'imageStoredName' | 'credits'>;
 
-/** Adds a task for the caller; the caller saves. */
-export function createTask(state: State, who: Identity, task: NewTask): StoredTask {
-  const book = state.tasks;
+/** Adds a task for the caller, timed and ended as the server (or a test) says; the caller saves. */
+export function createTask(ctx: ServerContext, who: Identity, task: NewTask): StoredTask {
+  const book = ctx.store.state.tasks;
   book.nextId += 1;
   const now = nowSeconds();
   const stored: StoredTask = {
     ...task,
     id: book.nextId,
     socketaccesstoken: randomId(24),
-    ownerKind: who.kind,
-    ownerId: who.kind === 'account' ? who.account.uuid : who.guest.id,
+    ...ownerOf(who),
     createtime: now,
     modifiedtime: now,
     startedMs: Date.now(),
-    durationMs: book.durationMs,
-    outcome: book.queued.shift() ?? 'finish',
+    durationMs: ctx.control?.taskMs ?? ctx.taskMs,
+    outcome: ctx.control?.nextOutcome() ?? 'finish',
     endStatus: null,
     outputs: [],
   };
@@ -83,7 +82,7 @@ async function finish(ctx: ServerContext, task: StoredTask): Promise<void> {
   });
 }
 
-export function statusOf(task: StoredTask): string {
+function statusOf(task: StoredTask): string {
   return task.endStatus ?? runningStatus(task, Date.now());
 }
 

@@ -47,7 +47,21 @@ export function fileSaver(filesDir: string) {
   };
 }
 
+/** The origin the request called, which every address in a reply is built on. */
+export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+
 /** The address the app loads a stored file from, on the origin it called. */
 export function fileUrl(request: FastifyRequest, storedName: string): string {
-  return `${request.protocol}://${request.host}/files/${storedName}`;
+  return `${originOf(request)}/files/${storedName}`;
+}
+
+/** The inverse of `fileUrl`: the stored name behind an address of this origin's "/files/", else null. */
+export function ownStoredName(request: FastifyRequest, url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin !== originOf(request) || !parsed.pathname.startsWith('/files/')) return null;
+    return decodeURIComponent(parsed.pathname.slice('/files/'.length)) || null;
+  } catch {
+    return null;
+  }
 }

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { ensureEffectFiles } from '../catalogueFiles';
 import type { ServerContext } from '../context';
-import type { CatalogueEffect } from '../effectCatalogue';
-import { ErrorCode, ok, Refusal, type Envelope } from '../envelope';
+import { seededEffectCatalogue, type CatalogueEffect } from '../effectCatalogue';
+import { ErrorCode, ok, okTopLevel, Refusal } from '../envelope';
 import { post, type RouteFile } from '../route';
 import { fileUrl } from '../uploads';
 
@@ -15,6 +15,9 @@ function filterOf(body: Record<string, unknown>, key: string): string[] {
   }
   return value;
 }
+
+// Seeded data that nothing changes, so it is built once rather than kept in the saved state.
+const CATALOGUE = seededEffectCatalogue();
 
 const passes = (filter: string[], categories: string[]) =>
   filter.length === 0 || categories.some((category) => filter.includes(category));
@@ -51,31 +54,26 @@ export const registerEffectRoutes: RouteFile = (app, ctx) => {
   post(app, ctx, '/Operation/EffectList', 'optional', async (call) => {
     const main = filterOf(call.body, 'mainCategories');
     const sub = filterOf(call.body, 'subCategories');
-    const catalogue = ctx.store.state.effectCatalogue;
-    const chosen = catalogue.effects.filter(
+    const chosen = CATALOGUE.effects.filter(
       (effect) => passes(main, effect.mainCategories) && passes(sub, effect.subCategories),
     );
     const counted = (field: 'mainCategories' | 'subCategories') =>
-      catalogue[field].map((category) => ({
+      CATALOGUE[field].map((category) => ({
         ...category,
-        count: catalogue.effects.filter((effect) => effect[field].includes(category.value)).length,
+        count: CATALOGUE.effects.filter((effect) => effect[field].includes(category.value)).length,
       }));
-    const reply = {
-      status: true,
-      message: 'Effect list',
+    return okTopLevel('Effect list', {
       response: {
         tool: await Promise.all(chosen.map((effect) => effectJson(ctx, call.request, effect))),
         category: { mainCategories: counted('mainCategories'), subCategories: counted('subCategories') },
       },
-    };
-    return reply as unknown as Envelope;
+    });
   });
 
   post(app, ctx, '/Operation/Showcase', 'optional', async (call) => {
-    const catalogue = ctx.store.state.effectCatalogue;
     const showcase = [];
-    for (const [index, value] of catalogue.showcase.entries()) {
-      const effect = catalogue.effects.find((candidate) => candidate.value === value);
+    for (const [index, value] of CATALOGUE.showcase.entries()) {
+      const effect = CATALOGUE.effects.find((candidate) => candidate.value === value);
       if (!effect) continue;
       const json = await effectJson(ctx, call.request, effect);
       showcase.push({

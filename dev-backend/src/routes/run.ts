@@ -5,6 +5,7 @@ import type { Variation } from '../prices';
 import { walletJson } from '../records';
 import { post, type RouteFile } from '../route';
 import { createTask, settle, taskJson } from '../tasks';
+import { ownStoredName } from '../uploads';
 
 /** Types that can run from the prompt alone; every other type needs a photo. */
 const IMAGE_OPTIONAL = new Set(['TextToImage-Flux1.Dev', 'Shorts-Reels-Video-Generator', 'MergeVideo']);
@@ -15,7 +16,7 @@ const RUN_KEYS = new Set(['type', 'prompt', 'effectType', 'guestuuid', 'inputIma
 const isHttp = (value: string | undefined): value is string => !!value && /^https?:\/\//i.test(value);
 
 /** The dearest-matching price: the variation whose inputs all match the form and that names the most. */
-export function priceFor(variations: Variation[], fields: Record<string, string>): Variation | null {
+function priceFor(variations: Variation[], fields: Record<string, string>): Variation | null {
   let best: Variation | null = null;
   for (const variation of variations) {
     const inputs = Object.entries(variation.inputs);
@@ -23,17 +24,6 @@ export function priceFor(variations: Variation[], fields: Record<string, string>
     if (!best || inputs.length > Object.keys(best.inputs).length) best = variation;
   }
   return best;
-}
-
-/** The stored name behind an address of this backend's own "/files/", or null for any other address. */
-function ownStoredName(url: string, origin: string): string | null {
-  try {
-    const parsed = new URL(url);
-    if (parsed.origin !== origin || !parsed.pathname.startsWith('/files/')) return null;
-    return decodeURIComponent(parsed.pathname.slice('/files/'.length)) || null;
-  } catch {
-    return null;
-  }
 }
 
 export const registerRunRoutes: RouteFile = (app, ctx) => {
@@ -59,16 +49,15 @@ export const registerRunRoutes: RouteFile = (app, ctx) => {
       throw new Refusal(ErrorCode.insufficientBalance, 'Insufficient balance');
     }
 
-    const origin = `${call.request.protocol}://${call.request.host}`;
-    const task = store.change((state) => {
-      const created = createTask(state, who, {
+    const task = store.change(() => {
+      const created = createTask(ctx, who, {
         type,
         effectType: fields.effectType || null,
         prompt: fields.prompt ?? '',
         fields: Object.fromEntries(Object.entries(fields).filter(([key]) => !RUN_KEYS.has(key))),
         uploads: Object.fromEntries(Object.entries(call.files).map(([field, file]) => [field, file.storedName])),
         imageUrl: upload ? null : imageUrl,
-        imageStoredName: !upload && imageUrl ? ownStoredName(imageUrl, origin) : null,
+        imageStoredName: !upload && imageUrl ? ownStoredName(call.request, imageUrl) : null,
         credits: price.credits,
       });
       recordTransaction(store, wallet, 'PAYMENT', price.credits, `${price.modelName} run`, {

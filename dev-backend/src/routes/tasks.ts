@@ -1,8 +1,6 @@
-import type { FastifyReply } from 'fastify';
-import { ErrorCode, ok, Refusal, type Envelope } from '../envelope';
+import { ErrorCode, ok, okTopLevel, Refusal } from '../envelope';
 import { callerIdentity } from '../identity';
 import { post, type RouteFile } from '../route';
-import { OUTCOMES, type TaskOutcome } from '../taskBook';
 import { dropTask, settle, taskJson, visibleTo } from '../tasks';
 
 const MAX_PAGE = 100;
@@ -26,8 +24,7 @@ export const registerTaskRoutes: RouteFile = (app, ctx) => {
       .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id));
     const page = own.slice(start, start + limit);
     await Promise.all(page.map((task) => settle(ctx, task)));
-    const reply = { ...ok('Tasks', { total: own.length }), tasklist: page.map((task) => taskJson(call.request, task)) };
-    return reply as Envelope;
+    return okTopLevel('Tasks', { data: { total: own.length }, tasklist: page.map((task) => taskJson(call.request, task)) });
   });
 
   // Deleting a task that is already gone succeeds, so a retried delete never sticks.
@@ -43,34 +40,5 @@ export const registerTaskRoutes: RouteFile = (app, ctx) => {
     );
     if (task) store.change(() => dropTask(ctx, task));
     return ok('Task deleted', { deleted: task !== undefined });
-  });
-
-  if (!ctx.control) return;
-  const bad = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
-
-  // Tests: how long new tasks run, how the next ones end, and ending every running task now.
-  app.post('/__control/tasks', async (request, reply) => {
-    const body = (request.body ?? {}) as { durationMs?: unknown; next?: unknown; count?: unknown; finish?: unknown };
-    const book = store.state.tasks;
-    if (body.durationMs !== undefined) {
-      if (!Number.isInteger(body.durationMs) || (body.durationMs as number) < 0) return bad(reply, 'durationMs must be a whole number');
-    }
-    if (body.next !== undefined && !OUTCOMES.includes(body.next as TaskOutcome)) {
-      return bad(reply, `next must be one of ${OUTCOMES.join(', ')}`);
-    }
-    const count = body.count === undefined ? 1 : body.count;
-    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) return bad(reply, 'count must be 1 to 1000');
-    store.change(() => {
-      if (body.durationMs !== undefined) book.durationMs = body.durationMs as number;
-      if (body.next !== undefined) for (let i = 0; i < (count as number); i += 1) book.queued.push(body.next as TaskOutcome);
-      if (body.finish === true) {
-        for (const task of book.list) {
-          if (task.endStatus !== null) continue;
-          if (task.outcome === 'never') task.outcome = 'finish';
-          task.durationMs = 0;
-        }
-      }
-    });
-    return { durationMs: book.durationMs, queued: book.queued };
   });
 };

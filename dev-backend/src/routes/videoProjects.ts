@@ -1,5 +1,5 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
-import { callerIdentity, type Identity } from '../identity';
+import { callerIdentity, ownerOf } from '../identity';
 import type { StoredProject } from '../projectBook';
 import { post, type Call, type RouteFile } from '../route';
 import { nowSeconds, randomId, type Store } from '../state';
@@ -10,11 +10,6 @@ const MAX_DETAILS_CHARS = 512 * 1024;
 const MAX_LIST = 100;
 const SORT_KEYS = ['modifiedtime', 'createtime', 'id', 'name'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
-
-const ownerOf = (who: Identity) =>
-  who.kind === 'account'
-    ? { ownerKind: 'account' as const, ownerId: who.account.uuid }
-    : { ownerKind: 'guest' as const, ownerId: who.guest.id };
 
 function projectJson(p: StoredProject): Record<string, unknown> {
   return {

@@ -1,5 +1,5 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
-import { callerIdentity } from '../identity';
+import { callerIdentity, ownerOf } from '../identity';
 import { findWallet } from '../ledger';
 import { transactionJson } from '../records';
 import { post, type RouteFile } from '../route';
@@ -20,8 +20,8 @@ export const registerWalletRoutes: RouteFile = (app, ctx) => {
     const filterName = typeof call.body.type === 'string' ? call.body.type.toLowerCase() : 'all';
     if (!Object.hasOwn(FILTERS, filterName)) throw new Refusal(ErrorCode.invalid, 'Unknown transaction type');
     const types = FILTERS[filterName];
-    const wallet =
-      who.kind === 'account' ? findWallet(store, 'account', who.account.uuid) : findWallet(store, 'guest', who.guest.id);
+    const { ownerKind, ownerId } = ownerOf(who);
+    const wallet = findWallet(store, ownerKind, ownerId);
     const list = store.state.transactions
       .filter((t) => t.walletId === wallet?.id && (!types || types.includes(t.type)))
       .sort((a, b) => b.time - a.time || b.id - a.id)
