@@ -13,8 +13,8 @@ import { AppTheme } from './core/theme/AppTheme';
 import { resolveLocale } from './l10n/AppLocalizations';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { deviceLanguageCode } from './platform/locale';
+import { runtimePlatform } from './platform/runtime';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { afterNextFrame } from './utils/afterNextFrame';
 import { MessageBarHost } from './widgets/MessageBarHost';
 import { BottomSheetHost } from './widgets/sheet';
 import { ThemeFade } from './widgets/ThemeFade';
@@ -40,7 +40,7 @@ export function AIImageEditorApp(): React.JSX.Element {
   useEffect(() => {
     // The device locale is resolved too, only for its log line.
     resolveLocale(deviceLanguageCode());
-    afterNextFrame(loadSavedAppearance);
+    runtimePlatform.afterNextFrame(loadSavedAppearance);
   }, []);
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { useAppLocalizations } from './l10n/LocalizationProvider';
 import { _handleFrameworkError } from './startup/errorHandling';
@@ -40,9 +41,9 @@ function RetryAfterError({ onRetry }: { onRetry: () => void }): React.JSX.Elemen
   const texts = useAppLocalizations();
   return (
     <View style={styles.center} testID="app.renderError">
-      <Button mode="contained" onPress={onRetry} testID="app.renderError.retry" maxFontSizeMultiplier={1}>
+      <PaperButton mode="contained" onPress={onRetry} testID="app.renderError.retry">
         {texts.tryAgain}
-      </Button>
+      </PaperButton>
     </View>
   );
 }

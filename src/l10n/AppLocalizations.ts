@@ -81,7 +81,7 @@ export function canonicalLanguageCode(locale: LocaleInput): string {
   return Object.prototype.hasOwnProperty.call(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code] : code;
 }
 
-function isSupportedCode(code: string): code is SupportedLanguageCode {
+export function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 

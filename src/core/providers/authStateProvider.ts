@@ -1,5 +1,5 @@
+import { runtimePlatform } from '@/platform/runtime';
 import { AuthService } from '@/services/app/AuthService';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 import { log } from '@/utils/log';
 
 import { AuthState, AuthStatus } from './AuthState';
@@ -17,10 +17,6 @@ export interface AuthStateNotifier {
 
 export interface AuthStateHolder extends AuthStateNotifier {
   authState: AuthState;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 // Bumped by every sign-in and sign-out, so a restore that finishes later never undoes them.
@@ -43,16 +39,16 @@ export const authStateProvider = defineProvider<AuthStateHolder>(
     async restoreSession() {
       const before = changes;
       try {
-        const user = (await AuthService.instance.getCurrentUser()) as Record<string, unknown> | null;
-        const accountId = text(user?.accountId);
-        if (!text(user?.token) || !accountId) return;
+        const { accountId, token, email, name } = await AuthService.instance.getCurrentUser();
+        if (!token || !accountId) return;
         if (changes !== before || get().authState.status === AuthStatus.authenticated) return;
-        set({ authState: AuthState.initial.copyWith(accountId, text(user?.email) ?? '', text(user?.name)) });
+        // An empty stored text counts as none.
+        set({ authState: AuthState.initial.copyWith(accountId, email ?? '', name || null) });
         log('🔐 Restored signed-in state from the stored session');
       } catch {
         // Nothing restored: the screens show the guest, as before.
       }
     },
   }),
-  (store) => afterNextFrame(() => void store.getState().restoreSession()),
+  (store) => runtimePlatform.afterNextFrame(() => void store.getState().restoreSession()),
 );

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { runtimePlatform } from '@/platform/runtime';
 
 import { defineProvider } from './defineProvider';
 
@@ -12,5 +12,5 @@ export interface CreditsHolder {
 
 export const creditsProvider = defineProvider<CreditsHolder>(
   () => ({ credits: 0 }),
-  (store) => afterNextFrame(() => store.setState({ credits: 10 })),
+  (store) => runtimePlatform.afterNextFrame(() => store.setState({ credits: 10 })),
 );

@@ -1,5 +1,5 @@
 import { preferences } from '@/platform/preferences';
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { runtimePlatform } from '@/platform/runtime';
 
 import { defineProvider } from './defineProvider';
 
@@ -51,7 +51,7 @@ export const favoritesProvider = defineProvider<FavoritesHolder>(
   }),
   (store) => {
     loaded = new Promise<void>((resolve) => {
-      afterNextFrame(() => {
+      runtimePlatform.afterNextFrame(() => {
         preferences
           .getStringList(FAVORITES_KEY)
           .then((list) => store.setState({ favorites: list ?? [] }))

@@ -1,4 +1,4 @@
-import { languageCodeOf, rootLocaleOrder, type SupportedLanguageCode } from '@/l10n/AppLocalizations';
+import { isSupportedCode, languageCodeOf } from '@/l10n/AppLocalizations';
 import { deviceLanguageCode } from '@/platform/locale';
 import { preferences } from '@/platform/preferences';
 import { GuestService } from '@/services/app/GuestService';
@@ -20,10 +20,6 @@ export interface LanguageNotifier {
 export interface LanguageHolder extends LanguageNotifier {
   /** A language code only. */
   locale: string;
-}
-
-function isSupportedCode(code: string): code is SupportedLanguageCode {
-  return (rootLocaleOrder as readonly string[]).includes(code);
 }
 
 export const languageProvider = defineProvider<LanguageHolder>((set) => ({

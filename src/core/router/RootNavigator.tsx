@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { runtimePlatform } from '@/platform/runtime';
 
 import { go } from './navigation';
 import { startGate } from './startGateState';
@@ -43,7 +43,7 @@ export function RootNavigator(): React.JSX.Element {
         return;
       }
       go(target);
-      afterNextFrame(() => startGate.open());
+      runtimePlatform.afterNextFrame(() => startGate.open());
     });
     return () => {
       active = false;

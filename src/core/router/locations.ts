@@ -1,3 +1,5 @@
+import { shellTabs } from './routeTable';
+
 export interface SplitLocation {
   path: string;
   /** The query with its "?", or the empty text. */
@@ -22,8 +24,6 @@ export function initialLocation(initialRouteName: string): string {
 
 /** The shell's selected tab for a matched path; anything not another tab is the effects tab. */
 export function shellTabIndex(path: string): number {
-  if (path.startsWith('/spotlight')) return 1;
-  if (path.startsWith('/gallery')) return 2;
-  if (path.startsWith('/account')) return 3;
-  return 0;
+  const index = shellTabs.findIndex((tab) => tab !== '/' && path.startsWith(tab));
+  return index < 0 ? 0 : index;
 }

@@ -30,7 +30,8 @@ export function locationWithExtra(path: string, extra: Record<string, unknown>):
   return text ? `${path}?${text}` : path;
 }
 
-function lastValue(value: string | string[] | undefined): string | undefined {
+/** A parameter given more than once counts by its last value. */
+export function lastValue(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[value.length - 1] : value;
 }
 

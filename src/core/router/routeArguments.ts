@@ -1,11 +1,7 @@
 import { AuthMode } from '@/models/app/AuthMode';
 import { appFiles } from '@/platform/appFiles';
 
-import type { RouteParams } from './navigationExtras';
-
-function lastText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[value.length - 1] : value;
-}
+import { lastValue, type RouteParams } from './navigationExtras';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -27,7 +23,7 @@ export interface EffectsArguments {
 
 /** "/": the main and sub category to open, each as given or absent. */
 export function effectsArguments(params: RouteParams): EffectsArguments {
-  return { tab: lastText(params.tab), category: lastText(params.category) };
+  return { tab: lastValue(params.tab), category: lastValue(params.category) };
 }
 
 export interface SpotlightArguments {
@@ -36,7 +32,7 @@ export interface SpotlightArguments {
 
 /** "/spotlight": the image to edit; an empty text stays an empty text. */
 export function spotlightArguments(params: RouteParams): SpotlightArguments {
-  const imagePath = lastText(params.imagePath);
+  const imagePath = lastValue(params.imagePath);
   return { imagePath: imagePath !== undefined && isOpenableImage(imagePath) ? imagePath : undefined };
 }
 
@@ -68,5 +64,5 @@ export interface WebPageArguments {
 
 /** "/web-page": the address and the top bar's title. */
 export function webPageArguments(params: RouteParams): WebPageArguments {
-  return { url: lastText(params.url) ?? '', title: lastText(params.title) ?? '' };
+  return { url: lastValue(params.url) ?? '', title: lastValue(params.title) ?? '' };
 }

@@ -1,26 +1,20 @@
-import { useSyncExternalStore } from 'react';
+import { ValueNotifier } from '@/utils/ValueNotifier';
+import { useValueNotifier } from '@/utils/useValueNotifier';
 
 // Closed until the launch location has been checked, so no screen starts its work at a
 // location the app is about to leave.
-let open = false;
-const listeners = new Set<() => void>();
+const gate = new ValueNotifier(false);
 
 export const startGate = {
-  isOpen: () => open,
+  isOpen: () => gate.value,
   open(): void {
-    if (open) return;
-    open = true;
-    for (const listener of listeners) listener();
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    gate.value = true;
   },
   resetForTests(): void {
-    open = false;
+    gate.value = false;
   },
 };
 
 export function useStartGateOpen(): boolean {
-  return useSyncExternalStore(startGate.subscribe, startGate.isOpen, startGate.isOpen);
+  return useValueNotifier(gate);
 }

@@ -1,8 +1,6 @@
 // Browser variant: files are Blobs (picked Files, or object and data URLs the app made). Device: index.ts.
+import { appFiles } from '../appFiles/index.web';
 import type { FormFilePlatform, LocalFile } from './types';
-
-const isOwnObjectUrl = (uri: string): boolean => uri.startsWith(`blob:${window.location.origin}/`);
-const isImageDataUrl = (uri: string): boolean => /^data:image\//i.test(uri);
 
 async function blobOf(file: LocalFile): Promise<Blob> {
   if (file.blob) return file.blob;
@@ -14,7 +12,8 @@ async function blobOf(file: LocalFile): Promise<Blob> {
 export const formFile = {
   async exists(file: LocalFile) {
     if (file.blob) return true;
-    if (!isOwnObjectUrl(file.uri) && !isImageDataUrl(file.uri)) return false;
+    if (!appFiles.isAppOwnedFile(file.uri)) return false;
+    // Read again by append(): a URL revoked in between fails there, at the upload.
     try {
       return (await fetch(file.uri)).ok;
     } catch {

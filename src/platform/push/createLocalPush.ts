@@ -1,9 +1,10 @@
 // Our own push layer: the vendor push service cannot run here. It hands out a token of its own,
 // keeps the topic subscriptions it was asked for, and delivers only what a test feeds it.
+import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
 import type {
-  PushAuthorizationStatus, PushMessage, PushMessagingPlatform, PushPresentationOptions, Unsubscribe,
+  PushAuthorizationStatus, PushMessage, PushMessagingPlatform, PushPresentationOptions,
 } from './types';
 
 export type PushCall =
@@ -32,27 +33,6 @@ function newLocalToken(): string {
   return `local-push.${id}`;
 }
 
-function listenerSet<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit(value: T): void {
-      for (const listener of [...listeners]) {
-        try {
-          listener(value);
-        } catch (error) {
-          log('⚠️ Push listener failed:', String(error));
-        }
-      }
-    },
-    clear: () => listeners.clear(),
-    size: () => listeners.size,
-  };
-}
-
 export function createLocalPush() {
   let token: string | null = newLocalToken();
   let tokenFails = false;
@@ -63,9 +43,9 @@ export function createLocalPush() {
   let allTopicsFail = false;
   const topics = new Set<string>();
   const calls: PushCall[] = [];
-  const messages = listenerSet<PushMessage>();
-  const opened = listenerSet<PushMessage>();
-  const refreshes = listenerSet<string>();
+  const messages = new ListenerSet<PushMessage>('Push', String);
+  const opened = new ListenerSet<PushMessage>('Push', String);
+  const refreshes = new ListenerSet<string>('Push', String);
 
   const topicCall = (call: PushCall & { topic: string }): boolean => {
     calls.push(call);
@@ -115,15 +95,15 @@ export function createLocalPush() {
     calls: (): readonly PushCall[] => calls,
     subscribedTopics: (): string[] => [...topics].sort(),
     backgroundHandler: () => backgroundHandler,
-    listenerCount: () => messages.size() + opened.size() + refreshes.size(),
+    listenerCount: () => messages.size + opened.size + refreshes.size,
     currentToken: () => token,
     /** A new token from the service, handed to every refresh listener. */
     refreshToken(next: string): void {
       token = next;
-      refreshes.emit(next);
+      refreshes.notify(next);
     },
-    deliverForeground: (message: PushMessage) => messages.emit(message),
-    deliverOpened: (message: PushMessage) => opened.emit(message),
+    deliverForeground: (message: PushMessage) => messages.notify(message),
+    deliverOpened: (message: PushMessage) => opened.notify(message),
     setInitialMessage(message: PushMessage | null): void {
       initialMessage = message;
     },

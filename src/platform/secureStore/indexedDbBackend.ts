@@ -1,65 +1,23 @@
+import { indexedDbDatabase } from '../indexedDb/indexedDbDatabase';
 import type { KeyValueBackend } from './keyValueBackend';
 
-const DB_NAME = 'lumaro-secure-store';
 const STORES = ['keys', 'records'] as const;
 type StoreName = (typeof STORES)[number];
 
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => {
-        for (const name of STORES) {
-          if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-        }
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Let a newer version of the app in another tab upgrade; reopen on next use.
-        db.onversionchange = () => {
-          db.close();
-          dbPromise = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-    }).catch((error: unknown) => {
-      dbPromise = null;
-      throw error;
-    });
-  }
-  return dbPromise;
-}
-
-// Resolves when the transaction commits, so a finished write is on disk, not only queued.
-async function run<T>(
-  store: StoreName,
-  mode: IDBTransactionMode,
-  op: (objectStore: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(store, mode);
-    const request = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(request.result);
-    tx.onerror = () => reject(request.error ?? tx.error ?? new Error('IndexedDB request failed'));
-    tx.onabort = () => reject(tx.error ?? request.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
+const database = indexedDbDatabase('lumaro-secure-store', STORES);
 
 export function indexedDbBackend<T>(store: StoreName): KeyValueBackend<T> {
+  const run = <R>(mode: IDBTransactionMode, op: (objectStore: IDBObjectStore) => IDBRequest<R>) => database.run(store, mode, op);
   return {
     async get(key) {
-      return (await run<unknown>(store, 'readonly', (s) => s.get(key))) as T | undefined;
+      return (await run<unknown>('readonly', (s) => s.get(key))) as T | undefined;
     },
     async set(key, value) {
-      await run(store, 'readwrite', (s) => s.put(value, key));
+      await run('readwrite', (s) => s.put(value, key));
     },
     async add(key, value) {
       try {
-        await run(store, 'readwrite', (s) => s.add(value, key));
+        await run('readwrite', (s) => s.add(value, key));
         return true;
       } catch (error) {
         if (error instanceof DOMException && error.name === 'ConstraintError') return false;
@@ -67,7 +25,7 @@ export function indexedDbBackend<T>(store: StoreName): KeyValueBackend<T> {
       }
     },
     async delete(key) {
-      await run(store, 'readwrite', (s) => s.delete(key));
+      await run('readwrite', (s) => s.delete(key));
     },
   };
 }

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { pop } from '@/core/router/navigation';
@@ -11,8 +10,9 @@ import { webViewPlatform } from '@/platform/webView';
 import { AppText } from '@/widgets/themed/AppText';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { FilledButton } from '@/widgets/themed/FilledButton';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
-import { WebPageController, type WebPageState } from './webPageController';
+import { INITIAL_WEB_PAGE_STATE, WebPageController, type WebPageState } from './webPageController';
 
 export interface WebViewScreenProps {
   url: string;
@@ -25,8 +25,7 @@ const { PageView } = webViewPlatform;
 export default function WebViewScreen({ url, title }: WebViewScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const controllerRef = useRef<WebPageController | null>(null);
-  const shown = useRef(true);
-  const [state, setState] = useState<WebPageState>({ loading: true, error: false, initialized: false, errorMessage: null });
+  const [state, setState] = useState<WebPageState>(INITIAL_WEB_PAGE_STATE);
   const [page, setPage] = useState<{ uri: string; reloadKey: number } | null>(null);
 
   useEffect(() => {
@@ -45,12 +44,8 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
       urlBase: webViewPlatform.urlBase(),
     });
     controllerRef.current = controller;
-    shown.current = true;
     void controller.initialize();
-    return () => {
-      shown.current = false;
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [url]);
 
   const openInBrowser = async () => {
@@ -58,7 +53,7 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
       if (!(await linking.canOpenURL(url))) throw new Error('Could not launch ' + url);
       await linking.openURL(url);
     } catch (error) {
-      if (!shown.current) return;
+      if (!controllerRef.current?.shown) return;
       scaffoldMessengerKey.current?.showSnackBar({
         text: 'Could not open in browser: ' + (error instanceof Error ? error.message : String(error)),
         durationMs: 4000,
@@ -102,16 +97,15 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
               <FilledButton onPress={() => void controllerRef.current?.retry()} testID="webPage.error.retry">
                 Retry
               </FilledButton>
-              <Button
+              <PaperButton
                 mode="outlined"
                 onPress={() => void openInBrowser()}
-                maxFontSizeMultiplier={1}
                 style={{ borderRadius: theme.app.filledButton.radius }}
                 labelStyle={[theme.app.filledButton.labelStyle, styles.outlinedLabel]}
                 testID="webPage.error.openInBrowser"
               >
                 Open in Browser
-              </Button>
+              </PaperButton>
             </View>
           </View>
         ) : null}

@@ -15,6 +15,8 @@ export interface WebPageState {
   errorMessage: string | null;
 }
 
+export const INITIAL_WEB_PAGE_STATE: Readonly<WebPageState> = { loading: true, error: false, initialized: false, errorMessage: null };
+
 /** What the screen's web view offers: loading an address. Created anew by each initialisation. */
 export interface WebViewHandle {
   loadRequest(url: string): void | Promise<void>;
@@ -40,10 +42,10 @@ export function parsePageUrl(url: string, base?: string): string | null {
 
 /** Loading, time-out, error and retry of the web-page screen, apart from the view itself. */
 export class WebPageController {
-  private state: WebPageState = { loading: true, error: false, initialized: false, errorMessage: null };
+  private state: WebPageState = INITIAL_WEB_PAGE_STATE;
   private view: WebViewHandle | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private shown = true;
+  private showing = true;
 
   constructor(
     private readonly url: string,
@@ -54,12 +56,13 @@ export class WebPageController {
     return this.state;
   }
 
-  get hasView(): boolean {
-    return this.view !== null;
+  /** False once disposed. */
+  get shown(): boolean {
+    return this.showing;
   }
 
   private update(changes: Partial<WebPageState>): void {
-    if (!this.shown) return;
+    if (!this.showing) return;
     this.state = { ...this.state, ...changes };
     this.deps.onChange(this.state);
   }
@@ -102,12 +105,12 @@ export class WebPageController {
   }
 
   onPageStarted(): void {
-    if (!this.shown) return;
+    if (!this.showing) return;
     this.update({ loading: true, error: false, errorMessage: null });
     this.cancelTimer();
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.shown && this.state.loading) this.showError(TIMEOUT_MESSAGE);
+      if (this.showing && this.state.loading) this.showError(TIMEOUT_MESSAGE);
     }, LOADING_TIMEOUT_MS);
   }
 
@@ -132,7 +135,7 @@ export class WebPageController {
   }
 
   dispose(): void {
-    this.shown = false;
+    this.showing = false;
     this.cancelTimer();
   }
 }

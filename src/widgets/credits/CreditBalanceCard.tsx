@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, Tooltip, useTheme } from 'react-native-paper';
+import { Icon, IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
+import { PaperText } from '@/widgets/themed/PaperText';
 
 import { useCreditBalance } from './useCreditBalance';
 
@@ -23,16 +24,16 @@ export function CreditBalanceCard({ onViewHistory }: Props): React.JSX.Element {
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} variant="bodySmall" style={{ color: faint }}>
+        <PaperText variant="bodySmall" style={{ color: faint }}>
           {texts.creditBalance}
-        </Text>
+        </PaperText>
         <View style={styles.valueLine}>
-          <Text allowFontScaling={false} variant="headlineMedium" style={styles.value} testID="credits.card.value">
+          <PaperText variant="headlineMedium" style={styles.value} testID="credits.card.value">
             {String(roundHalfAwayFromZero(balance))}
-          </Text>
-          <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
+          </PaperText>
+          <PaperText variant="bodyMedium" style={{ color: faint }}>
             {texts.creditsUnit}
-          </Text>
+          </PaperText>
         </View>
       </View>
       <Tooltip title={texts.transactionHistory}>

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 
 import { CreditService } from '@/services/app/CreditService';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { withOpacity } from '@/utils/withOpacity';
+import { PaperText } from '@/widgets/themed/PaperText';
 
 import { CreditsModal } from './CreditsModal';
 
@@ -70,9 +71,9 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
     >
       <View style={styles.row}>
         <Icon source="diamond-outline" size={16} color={MINT} />
-        <Text allowFontScaling={false} style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
+        <PaperText style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
           {String(shownWhole)}
-        </Text>
+        </PaperText>
       </View>
     </Pressable>
   );

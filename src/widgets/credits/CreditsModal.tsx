@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { TransactionFilterType } from '@/models/app/TransactionFilterType';
@@ -10,6 +10,8 @@ import { WalletService } from '@/services/app/WalletService';
 import { log } from '@/utils/log';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { showBottomSheet } from '@/widgets/sheet';
+import { PaperButton } from '@/widgets/themed/PaperButton';
+import { PaperText } from '@/widgets/themed/PaperText';
 
 import { FilterChip } from './FilterChip';
 import { TransactionItem } from './TransactionItem';
@@ -85,28 +87,28 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
-        <Text allowFontScaling={false} variant="titleLarge" style={styles.headerTitle}>
+        <PaperText variant="titleLarge" style={styles.headerTitle}>
           {texts.credits}
-        </Text>
+        </PaperText>
         <IconButton icon="close" onPress={onClose} accessibilityLabel="Close" testID="wallet.sheet.close" />
       </View>
 
       <View style={[styles.balanceCard, { backgroundColor: theme.colors.surfaceVariant }]}>
         <View style={styles.balanceLine}>
           <Icon source="diamond-stone" size={32} color={theme.colors.primary} />
-          <Text allowFontScaling={false} variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
+          <PaperText variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
             {String(roundHalfAwayFromZero(balance))}
-          </Text>
+          </PaperText>
         </View>
-        <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
+        <PaperText variant="bodyMedium" style={{ color: faint }}>
           {texts.availableCredits}
-        </Text>
+        </PaperText>
       </View>
 
       <View style={styles.section}>
-        <Text allowFontScaling={false} variant="titleMedium" style={styles.bold}>
+        <PaperText variant="titleMedium" style={styles.bold}>
           {texts.transactionHistory}
-        </Text>
+        </PaperText>
         <IconButton icon="refresh" onPress={reload} accessibilityLabel={texts.transactionHistory} testID="wallet.sheet.refresh" />
       </View>
 
@@ -130,18 +132,18 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
         ) : error ? (
           <View style={styles.centred} testID="wallet.sheet.error">
             <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
-            <Text allowFontScaling={false} variant="bodyLarge">Failed to load transactions</Text>
-            <Button mode="text" onPress={reload} testID="wallet.sheet.retry" maxFontSizeMultiplier={1}>
+            <PaperText variant="bodyLarge">Failed to load transactions</PaperText>
+            <PaperButton mode="text" onPress={reload} testID="wallet.sheet.retry">
               Try Again
-            </Button>
+            </PaperButton>
           </View>
         ) : transactions.length === 0 ? (
           <View style={styles.centred} testID="wallet.sheet.empty">
             <Icon source="receipt-text-outline" size={48} color={faint} />
-            <Text allowFontScaling={false} variant="bodyLarge">No transactions yet</Text>
-            <Text allowFontScaling={false} variant="bodyMedium" style={{ color: faint }}>
+            <PaperText variant="bodyLarge">No transactions yet</PaperText>
+            <PaperText variant="bodyMedium" style={{ color: faint }}>
               Your credit history will appear here
-            </Text>
+            </PaperText>
           </View>
         ) : (
           <FlatList

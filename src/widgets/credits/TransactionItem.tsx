@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 
 import type { WalletTransaction } from '@/models/app/WalletTransaction';
 import { formatDateTime } from '@/utils/formatDate';
+import { PaperText } from '@/widgets/themed/PaperText';
 
 import { kindStyle, transactionKind, transactionTitle, type KindStyle } from './transactionKind';
 
@@ -28,16 +29,16 @@ export function TransactionItem({ transaction, onPress, testID }: Props): React.
         <Icon source={style.icon} size={22} color={style.color} />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
+        <PaperText variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
           {transactionTitle(transaction)}
-        </Text>
-        <Text allowFontScaling={false} variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
+        </PaperText>
+        <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
           {formatDateTime(transaction.dateTime)}
-        </Text>
+        </PaperText>
       </View>
-      <Text allowFontScaling={false} variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
+      <PaperText variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
         {transaction.formattedAmount}
-      </Text>
+      </PaperText>
       <Icon source="diamond-stone" size={14} color={style.color} />
       <Icon source="chevron-right" size={20} color={theme.colors.onSurfaceVariant} />
     </Pressable>

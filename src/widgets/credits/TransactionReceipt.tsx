@@ -1,11 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Text, useTheme } from 'react-native-paper';
+import { Divider, Icon, useTheme } from 'react-native-paper';
 
 import type { WalletTransaction } from '@/models/app/WalletTransaction';
 import { formatHourMinute, formatMonthDayYear } from '@/utils/formatDate';
 import { withOpacity } from '@/utils/withOpacity';
 import { showBottomSheet, type SheetHandle } from '@/widgets/sheet';
+import { PaperButton } from '@/widgets/themed/PaperButton';
+import { PaperText } from '@/widgets/themed/PaperText';
 
 import type { KindStyle } from './transactionKind';
 
@@ -27,9 +29,9 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
       <View style={[styles.iconTile, { backgroundColor: kind.tile }]}>
         <Icon source="receipt-text-outline" size={32} color={kind.color} />
       </View>
-      <Text allowFontScaling={false} variant="titleLarge" style={styles.heading}>
+      <PaperText variant="titleLarge" style={styles.heading}>
         Transaction Receipt
-      </Text>
+      </PaperText>
       <View
         style={[
           styles.amountBox,
@@ -39,9 +41,9 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
           },
         ]}
       >
-        <Text allowFontScaling={false} variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
+        <PaperText variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
           {transaction.formattedAmount}
-        </Text>
+        </PaperText>
         <Icon source="diamond-stone" size={28} color={kind.color} />
       </View>
       <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]}>
@@ -63,16 +65,16 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
         <View style={[styles.box, styles.description, { borderColor: theme.colors.outlineVariant }]}>
           <View style={styles.descriptionHeading}>
             <Icon source="file-document-outline" size={16} color={theme.colors.onSurfaceVariant} />
-            <Text allowFontScaling={false} variant="labelLarge">Description</Text>
+            <PaperText variant="labelLarge">Description</PaperText>
           </View>
-          <Text allowFontScaling={false} variant="bodyMedium" testID="wallet.receipt.description">
+          <PaperText variant="bodyMedium" testID="wallet.receipt.description">
             {transaction.description}
-          </Text>
+          </PaperText>
         </View>
       ) : null}
-      <Button mode="contained" onPress={onClose} style={styles.close} testID="wallet.receipt.close" maxFontSizeMultiplier={1}>
+      <PaperButton mode="contained" onPress={onClose} style={styles.close} testID="wallet.receipt.close">
         Close
-      </Button>
+      </PaperButton>
     </ScrollView>
   );
 }
@@ -81,12 +83,12 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
   const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <Text allowFontScaling={false} variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+      <PaperText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
         {label}
-      </Text>
-      <Text allowFontScaling={false} variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
+      </PaperText>
+      <PaperText variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
         {value}
-      </Text>
+      </PaperText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
 export interface SheetOptions {
@@ -39,21 +40,16 @@ let slots: Slot[] = [];
 let snapshot: readonly SheetEntry[] = [];
 let nextId = 1;
 let hosts = 0;
-const listeners = new Set<() => void>();
+const listeners = new ListenerSet('Bottom sheet');
 
 function publish(): void {
   snapshot = slots.map((slot) => ({ ...slot }));
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export const sheetRegistry = {
   entries: (): readonly SheetEntry[] => snapshot,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: (listener: () => void): (() => void) => listeners.add(listener),
   /** The host calls this on mount; the returned function on unmount drops what it showed. */
   attachHost(): () => void {
     hosts += 1;

@@ -11,10 +11,12 @@ import {
   resultArguments,
   spotlightArguments,
 } from '@/core/router/routeArguments';
-import { matchRoute, routeTable } from '@/core/router/routeTable';
+import { routeTable } from '@/core/router/routeTable';
 import { startRedirect } from '@/core/router/startLocation';
 import { AuthMode } from '@/models/app/AuthMode';
 import { setAppFolderRootsForTests } from '@/platform/appFiles/index.node';
+
+import { matchRoute } from './matchRoute';
 
 const APP_DIR = join(__dirname, '..', '..', '..', '..', 'app');
 
