@@ -9,6 +9,8 @@ import { GalleryService } from '@/services/GalleryService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
 
+import { median } from './stats';
+
 const SIZES = [1000, 10000];
 const RUNS = 9;
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -50,8 +52,6 @@ function galleryOf(n: number): GalleryService {
   tasks.fetchTasks = async () => tasks.tasks;
   return GalleryService.instance;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('gallery rebuild and publication', async () => {
   const results: { n: number; medianMs: number; bytesPerItem: number | null }[] = [];

@@ -11,6 +11,7 @@ import { TaskService } from '@/services/TaskService';
 import { freshApp, photoFolder, realPause, signInGuest, useFakePollTimers as installFakePollTimers } from '../../src/services/app/__tests__/operationTestKit';
 import { pointAppAt } from '../../test/node/pointAppAt';
 import { startStandIn, type StandIn } from '../../test/node/standInBackend';
+import { median } from './stats';
 
 const CACHE_SIZES = [1000, 10000];
 const REPLY_SIZE = 20;
@@ -21,8 +22,6 @@ const MINUTE_MS = 60_000;
 
 const results: Record<string, unknown> = {};
 afterAll(() => writeFileSync(process.env.TASKS_BENCH_OUT ?? '/dev/null', JSON.stringify(results)));
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A "/Task/List" record as the backend sends it; the newest tasks have the highest ids. */
 function record(id: number, status: string): Record<string, unknown> {
