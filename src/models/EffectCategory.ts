@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, textOrNone } from '@/models/json';
+import { intOrNone, isJsonMap, JsonParseError, textOrNone } from '@/models/json';
 
 /** One tab of the catalogue: the value sent back as a filter and the label shown. */
 export class EffectCategory {
@@ -9,11 +9,8 @@ export class EffectCategory {
 
   static fromJson(json: unknown): EffectCategory {
     if (!isJsonMap(json)) throw new JsonParseError('a category is not an object');
-    const count = json.count;
     // The count is checked, not kept: a non-whole count marks a malformed category.
-    if (count !== undefined && count !== null && !(typeof count === 'number' && Number.isInteger(count))) {
-      throw new JsonParseError('"count" is not a whole number');
-    }
+    intOrNone(json, 'count');
     return new EffectCategory(textOrNone(json, 'value') ?? '', textOrNone(json, 'text') ?? '');
   }
 }

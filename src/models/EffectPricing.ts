@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, mapOrNone, type JsonMap } from '@/models/json';
+import { intOrNone, isJsonMap, JsonParseError, mapOrNone, type JsonMap } from '@/models/json';
 
 import { dartString } from './dartString';
 
@@ -11,11 +11,8 @@ export class EffectPricing {
 
   static fromJson(json: unknown): EffectPricing {
     if (!isJsonMap(json)) throw new JsonParseError('a price is not an object');
-    const credits = json.credits;
-    if (credits !== undefined && credits !== null && !(typeof credits === 'number' && Number.isInteger(credits))) {
-      throw new JsonParseError('"credits" is not a whole number');
-    }
-    return new EffectPricing(mapOrNone(json, 'inputs') ?? {}, typeof credits === 'number' ? credits : 0);
+    const credits = intOrNone(json, 'credits') ?? 0;
+    return new EffectPricing(mapOrNone(json, 'inputs') ?? {}, credits);
   }
 
   toJson(): JsonMap {

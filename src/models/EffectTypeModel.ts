@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
+import { firstText, isJsonMap, JsonParseError, listOrNone, mapOrNone, textList, textOrNone, type JsonMap } from '@/models/json';
 
 import { dartString, textForm } from './dartString';
 import { EffectPricing } from './EffectPricing';
@@ -10,19 +10,6 @@ function firstPresent(json: JsonMap, keys: readonly string[]): { key: string; va
     if (value !== undefined && value !== null) return { key, value };
   }
   return null;
-}
-
-export function firstText(json: JsonMap, keys: readonly string[]): string | null {
-  const found = firstPresent(json, keys);
-  return found ? textOrNone(json, found.key) : null;
-}
-
-function textList(json: JsonMap, key: string): string[] {
-  const list = listOrNone(json, key) ?? [];
-  return list.map((item) => {
-    if (typeof item !== 'string') throw new JsonParseError(`an item of "${key}" is not text`);
-    return item;
-  });
 }
 
 function textFormList(json: JsonMap, keys: readonly string[]): string[] | null {

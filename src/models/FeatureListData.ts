@@ -1,4 +1,4 @@
-import { JsonParseError, listOrNone, textOrNone, type JsonMap } from '@/models/json';
+import { listOrNone, textList, textOrNone, type JsonMap } from '@/models/json';
 
 /** The feature list's payload: the raw tool objects and the categories they come in. */
 export class FeatureListData {
@@ -10,10 +10,7 @@ export class FeatureListData {
 
   /** Throws JsonParseError for a "data" that is not a list or a category that is not text. */
   static fromJson(json: JsonMap): FeatureListData {
-    const categories = (listOrNone(json, 'availableCategories') ?? []).map((item) => {
-      if (typeof item !== 'string') throw new JsonParseError('an available category is not text');
-      return item;
-    });
+    const categories = textList(json, 'availableCategories');
     return new FeatureListData(textOrNone(json, 'category') ?? '', listOrNone(json, 'data') ?? [], categories);
   }
 

@@ -1,5 +1,6 @@
 import type { ImageHistory } from '@/models/ImageHistory';
 import { TASK_CANCELLED, TASK_ERROR, TASK_FINISHED, type TaskModel } from '@/models/TaskModel';
+import { hasVideoEnding } from '@/utils/mediaKind';
 
 /** The kind of a gallery tile. */
 export enum GalleryItemType {
@@ -16,8 +17,6 @@ export const VIDEO_OPERATION_TYPES: readonly string[] = [
   'ImageToVideo-Kling1.6',
   'Shorts-Reels-Video-Generator',
 ];
-const VIDEO_FILE_ENDINGS = ['.mp4', '.mov', '.avi', '.webm', '.mkv'];
-
 export interface GalleryItemFields {
   id: string;
   type: GalleryItemType;
@@ -121,10 +120,7 @@ export class GalleryItemModel {
 
   get isVideo(): boolean {
     if (VIDEO_OPERATION_TYPES.includes(this.operationType ?? '')) return true;
-    return this.outputUrls.some((url) => {
-      const lower = url.toLowerCase();
-      return VIDEO_FILE_ENDINGS.some((ending) => lower.includes(ending));
-    });
+    return this.outputUrls.some(hasVideoEnding);
   }
 
   /** Still running: a cancelled or failed task has ended, so its tile does not spin. */

@@ -1,5 +1,5 @@
-import { JsonMap, requiredBool } from './json';
-import { projectOrNone, textList } from './projectReplyReaders';
+import { JsonMap, requiredBool, textList } from './json';
+import { projectOrNone } from './projectReplyReaders';
 import type { VideoProject } from './VideoProject';
 
 export class GetProjectResponse {

@@ -1,5 +1,5 @@
 import { ImageHistoryEntry } from './ImageHistoryEntry';
-import { isJsonMap, JsonMap, JsonParseError, listOrNone, textOrNone } from './json';
+import { isJsonMap, JsonMap, JsonParseError, mapList, textOrNone } from './json';
 import { dayMonthYear, parseIsoDateTime, toLocalIsoString } from './localDateText';
 
 export interface ImageHistoryFields {
@@ -51,10 +51,7 @@ export class ImageHistory implements ImageHistoryFields {
     const sessionId = textOrNone(map, 'sessionId') ?? '';
     const sessionName = textOrNone(map, 'sessionName') ?? ImageHistory._generateDefaultName(createdAt);
     const originalImagePath = textOrNone(map, 'originalImagePath') ?? '';
-    const entries = (listOrNone(map, 'entries') ?? []).map((element, index) => {
-      if (!isJsonMap(element)) throw new JsonParseError(`entry ${index} is not an object`);
-      return ImageHistoryEntry.fromJson(element);
-    });
+    const entries = mapList(map, 'entries', ImageHistoryEntry.fromJson);
     const updatedAt = parseIsoDateTime(textOrNone(map, 'updatedAt') ?? '') ?? new Date();
     return new ImageHistory({ sessionId, sessionName, originalImagePath, entries, createdAt, updatedAt });
   }

@@ -1,5 +1,5 @@
-import { JsonMap, requiredBool } from './json';
-import { projectList, textList } from './projectReplyReaders';
+import { JsonMap, requiredBool, textList } from './json';
+import { projectList } from './projectReplyReaders';
 import type { VideoProject } from './VideoProject';
 
 export class ListProjectsResponse {

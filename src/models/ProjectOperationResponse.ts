@@ -1,5 +1,4 @@
-import { JsonMap, requiredBool } from './json';
-import { textList } from './projectReplyReaders';
+import { JsonMap, requiredBool, textList } from './json';
 
 export class ProjectOperationResponse {
   constructor(

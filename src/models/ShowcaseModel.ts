@@ -1,17 +1,8 @@
-import { isJsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
+import { firstText, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
 
-import { EffectPricing } from './EffectPricing';
-import type { EffectTypeModel } from './EffectTypeModel';
+import type { EffectPricing } from './EffectPricing';
+import { pricingList, type EffectTypeModel } from './EffectTypeModel';
 import { showcaseToEffectTypeModel } from './showcaseToEffectTypeModel';
-
-/** The first of `keys` that is present and not null, read as text (another kind fails the record). */
-function firstText(json: JsonMap, ...keys: string[]): string | null {
-  for (const key of keys) {
-    const value = textOrNone(json, key);
-    if (value !== null) return value;
-  }
-  return null;
-}
 
 export interface ShowcaseFields {
   id: string;
@@ -53,20 +44,16 @@ export class ShowcaseModel {
 
   /** Throws JsonParseError when a member has the wrong kind. */
   static fromJson(json: JsonMap): ShowcaseModel {
-    const pricing = (listOrNone(json, 'pricing') ?? []).map((item) => {
-      if (!isJsonMap(item)) throw new JsonParseError('a showcase price is not an object');
-      return EffectPricing.fromJson(item);
-    });
     return new ShowcaseModel({
-      id: firstText(json, 'id') ?? '',
-      value: firstText(json, 'value') ?? '',
-      text: firstText(json, 'text') ?? '',
-      type: firstText(json, 'type') ?? '',
-      cover: firstText(json, 'cover') ?? '',
+      id: textOrNone(json, 'id') ?? '',
+      value: textOrNone(json, 'value') ?? '',
+      text: textOrNone(json, 'text') ?? '',
+      type: textOrNone(json, 'type') ?? '',
+      cover: textOrNone(json, 'cover') ?? '',
       // Snake case first here, unlike the effect catalogue.
-      thumbCover: firstText(json, 'thumb_cover', 'thumbCover'),
-      titleImage: firstText(json, 'title_image', 'titleImage'),
-      pricing,
+      thumbCover: firstText(json, ['thumb_cover', 'thumbCover']),
+      titleImage: firstText(json, ['title_image', 'titleImage']),
+      pricing: pricingList(json),
       parameters: mapOrNone(json, 'parameters'),
     });
   }

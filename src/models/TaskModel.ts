@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json';
+import { isJsonMap, JsonParseError, textOrNone, type JsonMap } from '@/models/json';
 
 import { textForm } from './dartString';
 
@@ -20,13 +20,6 @@ export interface TaskFields {
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-function optionalText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (!present(value)) return null;
-  if (typeof value !== 'string') throw new JsonParseError(`"${key}" is not text`);
-  return value;
-}
 
 /** Output URLs of "output", then "outputs"; a malformed part ends the gathering, keeping what was read. */
 function gatherOutputUrls(json: JsonMap): string[] {
@@ -96,8 +89,8 @@ function categoryEffectType(json: JsonMap): string | null {
   return pieces.length >= 2 ? pieces[1].trim() : null;
 }
 
-function inputImageOf(json: JsonMap): string | null {
-  const params = json.parameters;
+/** A task's main input image from its parameters: "inputImage" as text, or the first of a list. */
+export function inputImageOf(params: unknown): string | null {
   if (!isJsonMap(params)) return null;
   const image = params.inputImage;
   if (typeof image === 'string') return image;
@@ -170,20 +163,20 @@ export class TaskModel {
       }
       if (operationType === null && parsedEffect?.toLowerCase().includes('instapose')) operationType = 'Instagram-Pose';
 
-      const socketToken = optionalText(json, 'socketaccesstoken');
+      const socketToken = textOrNone(json, 'socketaccesstoken');
       const taskId = present(json.id) ? textForm(json.id) : null;
       const isViewed = json.isViewed;
       if (present(isViewed) && typeof isViewed !== 'boolean') throw new JsonParseError('"isViewed" is not a flag');
       return new TaskModel({
         taskToken: socketToken ?? taskId ?? '',
         taskId,
-        status: optionalText(json, 'status') ?? '',
+        status: textOrNone(json, 'status') ?? '',
         outputUrls,
         createdAt: timeOf(present(json.modifiedtime) ? json.modifiedtime : json.createtime) ?? now(),
-        inputImageUrl: inputImageOf(json),
+        inputImageUrl: inputImageOf(json.parameters),
         effectType: categoryEffect ?? parsedEffect,
         operationType,
-        description: optionalText(json, 'description'),
+        description: textOrNone(json, 'description'),
         isViewed: isViewed === true,
       });
     } catch {
@@ -221,6 +214,17 @@ export class TaskModel {
 
   get isProcessing(): boolean {
     return this.status !== TASK_FINISHED && this.status !== TASK_CANCELLED;
+  }
+
+  /** Finished with at least one output. */
+  get hasResult(): boolean {
+    return this.status === TASK_FINISHED && this.outputUrls.length > 0;
+  }
+
+  /** A home-screen edit (Nano Banana), which the gallery leaves to the edit sessions. */
+  get isEditOperation(): boolean {
+    const operation = (this.operationType ?? '').toLowerCase();
+    return operation.includes('nano') || operation.includes('banana');
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { JsonParseError, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
+import { intOrNone, JsonParseError, mapOrNone, textOrNone, type JsonMap } from '@/models/json';
 
 import { ToolSubmenu } from './ToolSubmenu';
 
@@ -38,13 +38,6 @@ function gradientColors(json: JsonMap): readonly number[] {
   );
 }
 
-function creditsRequired(json: JsonMap): number {
-  const value = json.creditsRequired;
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonParseError('"creditsRequired" is not a whole number');
-  return value;
-}
-
 /** One editing tool of the home screen's tool strip. */
 export class ToolModel {
   readonly name: string;
@@ -74,7 +67,7 @@ export class ToolModel {
       image: textOrNone(json, 'image') ?? '',
       submenu: ToolSubmenu.fromJson(submenu),
       gradientColors: gradientColors(json),
-      creditsRequired: creditsRequired(json),
+      creditsRequired: intOrNone(json, 'creditsRequired') ?? 0,
       customIconPath: textOrNone(json, 'customIconPath'),
     });
   }

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, listOrNone, textOrNone, type JsonMap } from '@/models/json';
+import { mapList, textOrNone, type JsonMap } from '@/models/json';
 
 import { ToolOption } from './ToolOption';
 
@@ -12,10 +12,7 @@ export class ToolSubmenu {
   }
 
   static fromJson(json: JsonMap): ToolSubmenu {
-    const options = (listOrNone(json, 'options') ?? []).map((item) => {
-      if (!isJsonMap(item)) throw new JsonParseError('an item of "options" is not an object');
-      return ToolOption.fromJson(item);
-    });
+    const options = mapList(json, 'options', ToolOption.fromJson);
     return new ToolSubmenu(textOrNone(json, 'image') ?? '', Object.freeze(options));
   }
 

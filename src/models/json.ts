@@ -64,3 +64,35 @@ export function listOrNone(map: JsonMap, key: string): unknown[] | null {
   if (!Array.isArray(value)) throw new JsonParseError(`"${key}" is not a list`);
   return value;
 }
+
+export function intOrNone(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonParseError(`"${key}" is not a whole number`);
+  return value;
+}
+
+/** The first of `keys` that is present and not null, read as text. */
+export function firstText(map: JsonMap, keys: readonly string[]): string | null {
+  for (const key of keys) {
+    const value = textOrNone(map, key);
+    if (value !== null) return value;
+  }
+  return null;
+}
+
+/** An optional list whose every element must be text; absent or null reads as empty. */
+export function textList(map: JsonMap, key: string): string[] {
+  return (listOrNone(map, key) ?? []).map((element) => {
+    if (typeof element !== 'string') throw new JsonParseError(`"${key}" holds a value that is not text`);
+    return element;
+  });
+}
+
+/** An optional list of objects, each read by `read`; absent or null reads as empty. */
+export function mapList<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
+  return (listOrNone(map, key) ?? []).map((element) => {
+    if (!isJsonMap(element)) throw new JsonParseError(`"${key}" holds a value that is not an object`);
+    return read(element);
+  });
+}

@@ -4,39 +4,14 @@ import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { videoLibrary } from '@/platform/videoLibrary';
-import { looksLikeImage, type ToastContext } from '@/utils/CommonUtils';
+import type { ToastContext } from '@/utils/CommonUtils';
+import { errorText } from '@/utils/errorText';
 import { log } from '@/utils/log';
+import { hasVideoEnding, imageExtension, looksLikeImage, videoExtension } from '@/utils/mediaKind';
 
 export const DOWNLOAD_MESSAGE_COLORS = { success: '#43A047', failure: '#E53935' } as const;
 const SUCCESS_DURATION_MS = 2000;
 const FAILURE_DURATION_MS = 3000;
-const VIDEO_ENDINGS = ['.mp4', '.mov', '.avi', '.mkv', '.webm'];
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
-  signature.every((byte, index) => bytes[at + index] === byte);
-const asciiAt = (bytes: Uint8Array, at: number, length: number) =>
-  String.fromCharCode(...bytes.slice(at, at + length));
-
-/** The file ending the bytes call for; JPEG when the kind is not recognised. */
-export function imageExtension(bytes: Uint8Array): string {
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return '.png';
-  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return '.gif';
-  if (asciiAt(bytes, 0, 4) === 'RIFF' && asciiAt(bytes, 8, 4) === 'WEBP') return '.webp';
-  if (startsWith(bytes, [0x42, 0x4d])) return '.bmp';
-  if (asciiAt(bytes, 4, 4) === 'ftyp') return /^(heic|heix|mif1|msf1)$/.test(asciiAt(bytes, 8, 4)) ? '.heic' : '.avif';
-  return '.jpg';
-}
-
-/** Null when the bytes are no video container this app knows (an error page, say). */
-export function videoExtension(bytes: Uint8Array, contentType: string): string | null {
-  if (asciiAt(bytes, 4, 4) === 'ftyp') return asciiAt(bytes, 8, 4) === 'qt  ' ? '.mov' : '.mp4';
-  if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return contentType.includes('matroska') ? '.mkv' : '.webm';
-  if (asciiAt(bytes, 0, 4) === 'RIFF' && asciiAt(bytes, 8, 4) === 'AVI ') return '.avi';
-  if (contentType.toLowerCase().startsWith('video/') && bytes.length > 0) return '.mp4';
-  return null;
-}
 
 /** Saves result images and videos to the photo gallery and tells the user how it went. */
 export class DownloadService {
@@ -111,7 +86,6 @@ export class DownloadService {
   }
 
   _isVideoUrl(url: string): boolean {
-    const lower = url.toLowerCase();
-    return VIDEO_ENDINGS.some((ending) => lower.includes(ending));
+    return hasVideoEnding(url);
   }
 }

@@ -6,7 +6,7 @@ import { EffectGenerationResponse } from '@/models/EffectGenerationResponse';
 import { EffectListResponse } from '@/models/EffectListResponse';
 import { EffectTypeModel } from '@/models/EffectTypeModel';
 import { isJsonMap, JsonParseError, listOrNone, mapOrNone } from '@/models/json';
-import { TASK_CANCELLED, TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
+import { inputImageOf, TASK_CANCELLED, TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
 import type { LocalFile } from '@/platform/formFile/types';
 import { CommonService } from '@/services/app/CommonService';
 import { OperationService, type OperationResult } from '@/services/app/OperationService';
@@ -48,14 +48,6 @@ function outputUrlsOf(result: OperationResult): string[] {
   return (Array.isArray(result.outputs) ? result.outputs : [])
     .map((output) => (isJsonMap(output) && output.url !== undefined && output.url !== null ? textForm(output.url) : ''))
     .filter((url) => url !== '');
-}
-
-function inputImageOf(result: OperationResult, fallback: string): string {
-  const parameters: unknown = result.taskParameters;
-  const inputImage = isJsonMap(parameters) ? parameters.inputImage : undefined;
-  if (Array.isArray(inputImage) && inputImage.length > 0) return textForm(inputImage[0]);
-  if (typeof inputImage === 'string') return inputImage;
-  return fallback;
 }
 
 /** The effect catalogue and running its effects. */
@@ -159,7 +151,7 @@ export class EffectService {
           taskId,
           status: TASK_FINISHED,
           outputUrls: outputUrlsOf(result),
-          inputImageUrl: inputImageOf(result, inputImage.uri),
+          inputImageUrl: inputImageOf(result.taskParameters) ?? inputImage.uri,
         });
         this._taskService.updateTask(token, finished);
       }

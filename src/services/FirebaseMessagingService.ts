@@ -6,6 +6,7 @@ import { push } from '@/platform/push';
 import type { PushMessage, Unsubscribe } from '@/platform/push/types';
 import { countryCodeFromRegion } from '@/services/AnalyticsService';
 import { GuestService } from '@/services/app/GuestService';
+import { LANGUAGE_CODE_KEY } from '@/services/languageCodeKey';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 
@@ -171,7 +172,7 @@ export class FirebaseMessagingService {
 
   async syncLocaleTopic(): Promise<void> {
     try {
-      const saved = await preferences.getString('language_code');
+      const saved = await preferences.getString(LANGUAGE_CODE_KEY);
       const code = saved ?? canonicalLanguageCode(deviceLanguageCode());
       await this._swapTopic(TopicPreferenceKeys.locale, localeTopicName(code));
     } catch (error) {

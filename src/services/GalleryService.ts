@@ -1,8 +1,8 @@
 import { GalleryItemModel, GalleryItemType } from '@/models/GalleryItemModel';
-import { TASK_FINISHED, type TaskModel } from '@/models/TaskModel';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
 import { ViewedMarks } from '@/services/ViewedMarks';
+import { errorText } from '@/utils/errorText';
 import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
@@ -16,16 +16,7 @@ export interface GalleryUpdates {
   listen(listener: GalleryUpdateListener): () => void;
 }
 
-const isEditOperation = (task: TaskModel) => {
-  const operation = (task.operationType ?? '').toLowerCase();
-  return operation.includes('nano') || operation.includes('banana');
-};
-
-const hasResult = (task: TaskModel) => task.status === TASK_FINISHED && task.outputUrls.length > 0;
-
 const newestFirst = (a: GalleryItemModel, b: GalleryItemModel) => b.timestamp.getTime() - a.timestamp.getTime();
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The gallery's tiles: edit sessions and effect tasks in one list, kept current as tasks change.
@@ -114,9 +105,9 @@ export class GalleryService {
       // A task under a session's id is that session's own work; the session tile already shows it.
       const sessionIds = new Set(sessionTiles.map((tile) => tile.id));
       const effectTiles = tasks
-        .filter((task) => !sessionIds.has(task.taskToken) && !isEditOperation(task) && (hasResult(task) || task.isProcessing))
+        .filter((task) => !sessionIds.has(task.taskToken) && !task.isEditOperation && (task.hasResult || task.isProcessing))
         .map((task) => GalleryItemModel.fromTaskModel(task));
-      for (const task of tasks) if (hasResult(task)) this._seenFinished.add(task.taskToken);
+      for (const task of tasks) if (task.hasResult) this._seenFinished.add(task.taskToken);
       const items = [...sessionTiles, ...effectTiles].sort(newestFirst);
       this._publish(items);
       this._notify();
@@ -193,7 +184,7 @@ export class GalleryService {
     const fresh: GalleryItemModel[] = [];
     for (const task of cache.values()) {
       // A finished task without outputs has nothing to show, now or after a trim.
-      if (!hasResult(task) || isEditOperation(task)) continue;
+      if (!task.hasResult || task.isEditOperation) continue;
       const isNew = !shown.has(task.taskToken) && !this._seenFinished.has(task.taskToken);
       this._seenFinished.add(task.taskToken);
       if (isNew) fresh.unshift(GalleryItemModel.fromTaskModel(task));

@@ -124,6 +124,13 @@ export class ImageHistoryService {
     });
   }
 
+  /** The current session becomes `changed`, stored as current and in the device list. */
+  private async _replaceCurrentSession(changed: ImageHistory): Promise<void> {
+    this._currentSession = changed;
+    await this._saveCurrentSessionToCache();
+    await this._saveHistoryToLocal(changed);
+  }
+
   private _getAllHistoriesFromLocal(): Promise<ImageHistory[]> {
     return this._local.readAll();
   }
@@ -141,9 +148,7 @@ export class ImageHistoryService {
     try {
       const current = this._currentSession;
       if (current?.sessionId === sessionId) {
-        const changed = (this._currentSession = current.copyWith(changes));
-        await this._saveCurrentSessionToCache();
-        await this._saveHistoryToLocal(changed);
+        await this._replaceCurrentSession(current.copyWith(changes));
         return true;
       }
       return (await this._local.change(sessionId, (h) => h.copyWith(changes))) !== null;
@@ -158,9 +163,7 @@ export class ImageHistoryService {
       const entry = this._newEntry(request);
       const current = this._currentSession;
       if (current?.sessionId === request.sessionId) {
-        const changed = (this._currentSession = current.copyWithNewEntry(entry));
-        await this._saveCurrentSessionToCache();
-        await this._saveHistoryToLocal(changed);
+        await this._replaceCurrentSession(current.copyWithNewEntry(entry));
         return entry.id;
       }
       const changed = await this._local.change(request.sessionId, (h) => h.copyWithNewEntry(entry));
@@ -240,9 +243,7 @@ export class ImageHistoryService {
     }
     const millis = this._nextLocalMillis();
     const session = this._newSession(String(millis), name, originalImagePath, new Date(millis));
-    this._currentSession = session;
-    await this._saveCurrentSessionToCache();
-    await this._saveHistoryToLocal(session);
+    await this._replaceCurrentSession(session);
     return new CreateImageHistoryResponse(true, session.sessionId);
   }
 
@@ -278,11 +279,7 @@ export class ImageHistoryService {
       if (!update.result) return this._addLocally(request);
 
       const current = this._currentSession;
-      if (current?.sessionId === request.sessionId) {
-        const changed = (this._currentSession = current.copyWithNewEntry(entry));
-        await this._saveCurrentSessionToCache();
-        await this._saveHistoryToLocal(changed);
-      }
+      if (current?.sessionId === request.sessionId) await this._replaceCurrentSession(current.copyWithNewEntry(entry));
       return new AddImageHistoryEntryResponse(true, entry.id);
     } catch (error) {
       log(`⚠️ Adding the edit on the backend failed: ${String(error)}`);
@@ -321,9 +318,7 @@ export class ImageHistoryService {
       if (current?.sessionId === sessionId) {
         let changed = name != null ? current.copyWithNewName(name) : current;
         if (originalImagePath != null) changed = changed.copyWith({ originalImagePath });
-        this._currentSession = changed;
-        await this._saveCurrentSessionToCache();
-        await this._saveHistoryToLocal(changed);
+        await this._replaceCurrentSession(changed);
       }
       return new ImageHistoryOperationResponse(true, UPDATED);
     } catch {

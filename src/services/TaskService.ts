@@ -164,11 +164,7 @@ export class TaskService {
 
   /** Finished results not yet opened, except the home screen's edits (Nano Banana). */
   get completedUnviewedCount(): number {
-    return this.tasks.filter((task) => {
-      if (task.status !== TASK_FINISHED || task.isViewed || task.outputUrls.length === 0) return false;
-      const operation = (task.operationType ?? '').toLowerCase();
-      return !operation.includes('nano') && !operation.includes('banana');
-    }).length;
+    return this.tasks.filter((task) => task.hasResult && !task.isViewed && !task.isEditOperation).length;
   }
 
   addProcessingTask(task: TaskModel): void {

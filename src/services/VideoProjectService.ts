@@ -5,7 +5,8 @@ import type { JsonMap } from '@/models/json';
 import { ListProjectsResponse } from '@/models/ListProjectsResponse';
 import { ProjectOperationResponse } from '@/models/ProjectOperationResponse';
 import { CommonService } from '@/services/app/CommonService';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { callerIdentity } from '@/services/app/identity';
+import { errorText } from '@/utils/errorText';
 
 const GUEST_ID_NOT_AVAILABLE = 'Guest ID not available';
 
@@ -21,12 +22,9 @@ interface Call<R> {
   parsePrefix?: string;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Client of the backend's five "/VideoProject" endpoints; keeps nothing between calls. */
 export class VideoProjectService {
   private static _instance: VideoProjectService | null = null;
-  private readonly _storage = SecureStorageManager.instance;
 
   private constructor() {}
 
@@ -94,11 +92,10 @@ export class VideoProjectService {
 
   /** A signed-in caller is named by the bearer header alone; a guest by "guestuuid", sent last. */
   private async _identify(body: Body): Promise<Body | null> {
-    const token = await this._storage.getSessionToken();
-    if (token) return body;
-    const guestId = await this._storage.getGuestId();
-    if (!guestId) return null;
-    return { ...body, guestuuid: guestId };
+    const caller = await callerIdentity();
+    if (caller.signedIn) return body;
+    if (!caller.guestId) return null;
+    return { ...body, guestuuid: caller.guestId };
   }
 
   private async _call<R>(call: Call<R>): Promise<R> {

@@ -6,7 +6,9 @@ import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { errorText } from '@/utils/errorText';
 import { log } from '@/utils/log';
+import { looksLikeImage } from '@/utils/mediaKind';
 
 /** Where a toast is shown from: a screen's mounted check and, when it has one, its message table. */
 export interface ToastContext {
@@ -48,8 +50,6 @@ export function formatGmtOffset(offsetMinutes: number): string {
   const sign = total < 0 ? '-' : '+';
   return `GMT${sign}${pad2(Math.abs(hours))}:${pad2(minutes)}`;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Stateless helpers: toasts, time zone, device details and saving an image to the gallery. */
 export class CommonUtils {
@@ -151,21 +151,6 @@ async function readImageBytes(imageUrl: string): Promise<Uint8Array> {
   }
   if (!(await mediaLibrary.localFileExists(imageUrl))) throw new Error('Local file does not exist: ' + imageUrl);
   return mediaLibrary.readLocalFile(imageUrl);
-}
-
-const IMAGE_SIGNATURES: number[][] = [
-  [0xff, 0xd8, 0xff], // JPEG
-  [0x89, 0x50, 0x4e, 0x47], // PNG
-  [0x47, 0x49, 0x46, 0x38], // GIF
-  [0x52, 0x49, 0x46, 0x46], // RIFF (WebP)
-  [0x42, 0x4d], // BMP
-];
-
-export function looksLikeImage(bytes: Uint8Array, contentType: string): boolean {
-  if (bytes.length === 0) return false;
-  if (contentType.toLowerCase().startsWith('image/')) return true;
-  const isoMedia = bytes.length > 8 && String.fromCharCode(...bytes.slice(4, 8)) === 'ftyp'; // HEIC/AVIF
-  return isoMedia || IMAGE_SIGNATURES.some((signature) => signature.every((byte, index) => bytes[index] === byte));
 }
 
 async function fallBackToUrl(context: ToastContext, imageUrl: string, texts: AppLocalizationsTable): Promise<void> {

@@ -3,13 +3,14 @@ import { deviceLanguageCode } from '@/platform/locale';
 import { preferences } from '@/platform/preferences';
 import { GuestService } from '@/services/app/GuestService';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
+import { LANGUAGE_CODE_KEY } from '@/services/languageCodeKey';
 import { LanguageService } from '@/services/LanguageService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 
 import { defineProvider } from './defineProvider';
 
-export const LANGUAGE_CODE_KEY = 'language_code';
+export { LANGUAGE_CODE_KEY };
 
 export interface LanguageNotifier {
   loadLanguage(): Promise<void>;

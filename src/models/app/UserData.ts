@@ -1,13 +1,9 @@
 import {
-  boolOrNone, isJsonMap, JsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone,
+  boolOrNone, firstText, isJsonMap, JsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone,
 } from '../json';
 import { GuestDetails } from './GuestDetails';
 import { User } from './User';
 import { Wallet } from './Wallet';
-
-function firstText(map: JsonMap, primary: string, secondary: string): string | null {
-  return textOrNone(map, primary) ?? textOrNone(map, secondary);
-}
 
 /** The payload of the guest, user and sign-in replies. */
 export class UserData {
@@ -36,8 +32,8 @@ export class UserData {
     }) ?? null;
 
     return new UserData(
-      firstText(map, 'verify_token', 'verifytoken'),
-      firstText(map, 'auth_token', 'authtoken'),
+      firstText(map, ['verify_token', 'verifytoken']),
+      firstText(map, ['auth_token', 'authtoken']),
       textOrNone(map, 'token'),
       userMap ? User.fromJson(userMap) : null,
       wallet,

@@ -1,8 +1,8 @@
+import { decimalOrZero } from '../decimalOrZero';
 import { JsonMap, textOrNone } from '../json';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 
 const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Missing gives none; a fractional number is cut toward zero; a text must hold a whole number. */
 function readInt(value: unknown): number | null {
@@ -12,16 +12,6 @@ function readInt(value: unknown): number | null {
     return WHOLE.test(text) ? Number(text) : null;
   }
   return null;
-}
-
-/** Missing, unreadable or of another kind gives 0. */
-function readDouble(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return DECIMAL.test(text) ? Number(text) : 0;
-  }
-  return 0;
 }
 
 const flag = (value: unknown): boolean => value === 1 || value === true;
@@ -69,7 +59,7 @@ export class WalletTransaction {
       textOrNone(map, 'symbol') ?? 'USD',
       textOrNone(map, 'type') ?? '',
       textOrNone(map, 'description') ?? '',
-      readDouble(map.amount),
+      decimalOrZero(map.amount),
       textOrNone(map, 'transactionid') ?? '',
       flag(map.confirmed),
       readInt(map.confirmedtime),
@@ -81,12 +71,12 @@ export class WalletTransaction {
       textOrNone(map, 'modelid'),
       anyText(map.projectid),
       anyText(map.walletid),
-      readDouble(map.currencyrate),
+      decimalOrZero(map.currencyrate),
       textOrNone(map, 'currencyratesource'),
       textOrNone(map, 'guestuuid'),
       readInt(map.expirytime),
       flag(map.expiryconfirmed),
-      readDouble(map.deductionconfirmedamount),
+      decimalOrZero(map.deductionconfirmedamount),
       textOrNone(map, 'elapsedseconds'),
       textOrNone(map, 'projectname') ?? '',
       textOrNone(map, 'modelname') ?? '',

@@ -1,4 +1,4 @@
-import { boolOrNone, isJsonMap, JsonMap, JsonParseError, listOrNone } from '../json';
+import { boolOrNone, JsonMap, listOrNone, mapList } from '../json';
 import { WalletTransaction } from './WalletTransaction';
 
 /** The reply of "/Wallet/TransactionList"; its `result` comes from the data's own "result". */
@@ -16,11 +16,7 @@ export class WalletTransactionListResponse {
   static fromJson(map: JsonMap): WalletTransactionListResponse {
     // "errors" must be a list but is not kept; neither is "total".
     listOrNone(map, 'errors');
-    const entries = listOrNone(map, 'wallettransaction') ?? [];
-    const transactions = entries.map((entry) => {
-      if (!isJsonMap(entry)) throw new JsonParseError('transaction is not an object');
-      return WalletTransaction.fromJson(entry);
-    });
+    const transactions = mapList(map, 'wallettransaction', WalletTransaction.fromJson);
     return new WalletTransactionListResponse(boolOrNone(map, 'result') ?? false, transactions);
   }
 }

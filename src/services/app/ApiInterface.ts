@@ -3,14 +3,10 @@ import type { AxiosInstance } from 'axios';
 import { isJsonMap, JsonMap } from '@/models/json';
 import { ApiResponse } from '@/models/app/ApiResponse';
 import { UserData } from '@/models/app/UserData';
+import { errorText } from '@/utils/errorText';
 
 type Body = Record<string, unknown>;
 const asIs = (payload: JsonMap): JsonMap => payload;
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** One operation per backend endpoint; none of them ever throws. */
 export class ApiInterface {

@@ -7,6 +7,7 @@ import type { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { errorText } from '@/utils/errorText';
 import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
@@ -42,10 +43,6 @@ type Listener = () => void;
 
 // Texts of the backend's replies that decide how a failed code request is read.
 const SENT_PHRASES = ['We have sent one-time verification code', 'verification code to your email'];
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 const containsAny = (text: string, phrases: readonly string[]) => phrases.some((p) => text.includes(p));
 

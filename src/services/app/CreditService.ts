@@ -1,32 +1,22 @@
+import { decimalOrZero } from '@/models/decimalOrZero';
 import { isJsonMap, JsonParseError } from '@/models/json';
 import type { UserData } from '@/models/app/UserData';
 import type { Wallet } from '@/models/app/Wallet';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { ValueNotifier } from '@/utils/ValueNotifier';
 
 import { AuthService } from './AuthService';
 import { GuestService } from './GuestService';
+import { callerIdentity, type CallerIdentity } from './identity';
 import { UserService } from './UserService';
 
 export { InsufficientBalanceException } from './InsufficientBalanceException';
 
 const COUNTING_TYPES = new Set(['FIAT', 'CURRENCY']);
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The first "USD" wallet of type "FIAT" or "CURRENCY"; the others never count. */
 export function countingWallet(wallets: readonly Wallet[]): Wallet | null {
   return wallets.find((w) => w.symbol === 'USD' && w.type !== null && COUNTING_TYPES.has(w.type)) ?? null;
-}
-
-/** A number, or a text holding a decimal number; anything else counts as 0. */
-export function parseDynamic(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return DECIMAL.test(text) ? Number(text) : 0;
-  }
-  return 0;
 }
 
 /** The balance as the analytics property carries it: exactly two decimals. */
@@ -77,20 +67,26 @@ export class CreditService {
   /** Follows whichever identity is stored right now: the account when a session token is, else the guest. */
   async refreshBalance(): Promise<void> {
     try {
-      const token = await SecureStorageManager.instance.getSessionToken();
-      if (token) await this._refreshUserBalance();
-      else await this._refreshGuestBalance();
+      await this._refreshFor(await callerIdentity());
     } catch {
       // The balance keeps its value.
     }
   }
 
   private async _followIdentityChange(): Promise<void> {
-    const storage = SecureStorageManager.instance;
-    const [token, guestId] = await Promise.all([storage.getSessionToken(), storage.getGuestId()]);
+    const caller = await callerIdentity();
     // With no identity left there is no wallet, so the old balance must not keep paying.
-    if (!token && !guestId) this._updateBalance(0);
-    else await this.refreshBalance();
+    if (!caller.signedIn && !caller.guestId) this._updateBalance(0);
+    else await this._refreshFor(caller);
+  }
+
+  private async _refreshFor(caller: CallerIdentity): Promise<void> {
+    try {
+      if (caller.signedIn) await this._refreshUserBalance();
+      else if (caller.guestId) await this._refreshGuestBalance(caller.guestId);
+    } catch {
+      // The balance keeps its value.
+    }
   }
 
   /** Takes the balance from the "wallet" object of an operation reply when its symbol is "USD". */
@@ -105,7 +101,7 @@ export class CreditService {
         throw new JsonParseError('"symbol" is not text');
       }
       if (symbol !== 'USD') return;
-      this._updateBalance(parseDynamic(wallet.amount) + parseDynamic(wallet.giftedamount));
+      this._updateBalance(decimalOrZero(wallet.amount) + decimalOrZero(wallet.giftedamount));
     } catch {
       // A malformed wallet leaves the balance as it was.
     }
@@ -116,9 +112,7 @@ export class CreditService {
     if (reply.success && reply.data) this._extractAndUpdateBalance(reply.data);
   }
 
-  private async _refreshGuestBalance(): Promise<void> {
-    const guestId = await SecureStorageManager.instance.getGuestId();
-    if (!guestId) return;
+  private async _refreshGuestBalance(guestId: string): Promise<void> {
     const reply = await GuestService.instance.getGuest(guestId);
     if (reply.success && reply.data) this._extractAndUpdateBalance(reply.data);
   }
@@ -129,7 +123,7 @@ export class CreditService {
       if (!wallets || wallets.length === 0) return;
       const wallet = countingWallet(wallets);
       // A list without a counting wallet means no credits.
-      const amount = wallet ? parseDynamic(wallet.amount) + parseDynamic(wallet.giftedamount) : 0;
+      const amount = wallet ? decimalOrZero(wallet.amount) + decimalOrZero(wallet.giftedamount) : 0;
       this._updateBalance(amount);
     } catch {
       // The balance keeps its value.

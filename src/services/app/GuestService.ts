@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { errorText } from '@/utils/errorText';
 import { log } from '@/utils/log';
 
 import type { ApiInterface } from './ApiInterface';
@@ -18,10 +19,6 @@ export interface GuestUpdateFields {
 
 // The order in which the fields go into the form.
 const UPDATE_ORDER = ['androidnotification', 'timezone', 'iosdevice', 'androiddevice', 'language', 'trackingstatus'] as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The client of the four guest endpoints; it keeps no state. */
 export class GuestService {

@@ -5,12 +5,13 @@ import { FeatureListResponse } from '@/models/FeatureListResponse';
 import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json';
 import type { ApiResponse } from '@/models/app/ApiResponse';
 import { ShowcaseModel } from '@/models/ShowcaseModel';
+import { TASK_CANCELLED, TASK_FINISHED } from '@/models/TaskModel';
 import type { LocalFile } from '@/platform/formFile/types';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 
 import { CommonService } from './CommonService';
 import { CreditService } from './CreditService';
+import { guestIdWhenSignedOut } from './identity';
 import { InsufficientBalanceException } from './InsufficientBalanceException';
 import { buildRunForm, NANO_BANANA, REAL_ESRGAN } from './operation/buildRunForm';
 import { creditsWithinCriteria, findRequiredCredits, modelInfoFor, type ModelInfo } from './operation/creditLookup';
@@ -24,8 +25,6 @@ const CACHE_MS = 10 * 60 * 1000;
 const POLL_INTERVAL_MS = 5000;
 const MAX_POLL_ATTEMPTS = 240;
 const PROGRESS_CAP = 95;
-const FINISHED = 'task_postprocess_end';
-const CANCELLED = 'task_cancel';
 
 /** Written out by hand: JSON.stringify would turn 1.0 into 1, and the form must carry "1.0". */
 const REAL_ESRGAN_PROMPT =
@@ -92,7 +91,6 @@ export class OperationService {
 
   private constructor(options: OperationServiceOptions = {}) {
     this._commonService = CommonService.instance;
-    void SecureStorageManager.instance;
     this._now = options.now ?? Date.now;
     this._random = options.random ?? Math.random;
   }
@@ -141,14 +139,8 @@ export class OperationService {
   }
 
   private async _identityBody(): Promise<JsonMap> {
-    const storage = SecureStorageManager.instance;
-    const body: JsonMap = {};
-    const token = await storage.getSessionToken();
-    if (!token) {
-      const guestId = await storage.getGuestId();
-      if (guestId) body.guestuuid = guestId;
-    }
-    return body;
+    const guestId = await guestIdWhenSignedOut();
+    return guestId ? { guestuuid: guestId } : {};
   }
 
   // ---- Running operations ----
@@ -277,7 +269,7 @@ export class OperationService {
         if (!Array.isArray(outputs)) throw new JsonParseError('"outputs" is not a list');
         onStatusUpdate?.(status || 'Processing...');
 
-        if (status === FINISHED) {
+        if (status === TASK_FINISHED) {
           if (onProgressUpdate) {
             onProgressUpdate(100);
             await sleep(1000);
@@ -288,7 +280,7 @@ export class OperationService {
           const parameters = isJsonMap(task.parameters) ? task.parameters : {};
           return { url, taskParameters: parameters, outputs };
         }
-        if (status === CANCELLED) return null;
+        if (status === TASK_CANCELLED) return null;
       } catch {
         try {
           onStatusUpdate?.(`Network error, retrying... (attempt ${attempt})`);
@@ -347,7 +339,6 @@ export class OperationService {
         log(`❌ OperationService - Feature list API returned false result: ${reply.message}`);
         return null;
       }
-      if (!isJsonMap(reply.data)) throw new JsonParseError('the feature list is not an object');
       const data = FeatureListData.fromJson(reply.data);
       log(
         `✅ OperationService - Feature list loaded: categories [${data.availableCategories.join(', ')}], ${data.data.length} tools`,
@@ -371,8 +362,7 @@ export class OperationService {
       if (this._isShowcaseCacheValid && this._cachedShowcaseItems) return this._cachedShowcaseItems;
       const reply = await this._commonService.getShowcase();
       if (!reply.success || !reply.data) return [];
-      const data: unknown = reply.data;
-      if (!isJsonMap(data)) return [];
+      const data = reply.data;
       const holder = isJsonMap(data.response) ? data.response : data;
       const raw = holder.showcase === undefined || holder.showcase === null ? [] : holder.showcase;
       if (!Array.isArray(raw)) throw new JsonParseError('"showcase" is not a list');

@@ -1,12 +1,9 @@
 import { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
 import type { JsonMap } from '@/models/json';
+import { errorText } from '@/utils/errorText';
 
 import { CommonService } from './CommonService';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The client of the signed-in user's two endpoints. */
 export class UserService {

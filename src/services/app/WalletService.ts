@@ -1,9 +1,8 @@
-import { isJsonMap } from '@/models/json';
 import type { TransactionFilterType } from '@/models/app/TransactionFilterType';
 import { WalletTransactionListResponse } from '@/models/app/WalletTransactionListResponse';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { CommonService } from './CommonService';
+import { callerIdentity } from './identity';
 
 /** The wallet history of the current identity. */
 export class WalletService {
@@ -24,16 +23,13 @@ export class WalletService {
   async getTransactionList(filter: TransactionFilterType): Promise<WalletTransactionListResponse> {
     try {
       const body: Record<string, unknown> = { type: filter.value };
-      const storage = SecureStorageManager.instance;
-      // A signed-in user is known by the bearer header; only a guest names itself in the body.
-      const token = await storage.getSessionToken();
-      if (!token) {
-        const guestId = await storage.getGuestId();
-        if (!guestId) return WalletTransactionListResponse.failed();
-        body.guestuuid = guestId;
+      const caller = await callerIdentity();
+      if (!caller.signedIn) {
+        if (!caller.guestId) return WalletTransactionListResponse.failed();
+        body.guestuuid = caller.guestId;
       }
       const reply = await this._commonService.apiInterface.getWalletTransactionList(body);
-      if (!reply.success || reply.data === null || !isJsonMap(reply.data)) return WalletTransactionListResponse.failed();
+      if (!reply.success || reply.data === null) return WalletTransactionListResponse.failed();
       return WalletTransactionListResponse.fromJson(reply.data);
     } catch {
       return WalletTransactionListResponse.failed();

@@ -1,6 +1,6 @@
 import { cacheIndexPlatform } from '@/platform/cacheIndex';
 import { registerFileCache } from '@/platform/imageCache/fileCaches';
-import { looksLikeImage } from '@/utils/CommonUtils';
+import { looksLikeImage } from '@/utils/mediaKind';
 import { log } from '@/utils/log';
 
 import { CacheManager, type CachedFile } from './CacheManager';

@@ -1,7 +1,7 @@
 import { appFiles } from '@/platform/appFiles';
 import { formFile } from '@/platform/formFile';
 import type { LocalFile } from '@/platform/formFile/types';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { guestIdWhenSignedOut } from '@/services/app/identity';
 import { log } from '@/utils/log';
 
 import { jsonObjectMemberTexts } from './jsonMemberTexts';
@@ -135,11 +135,7 @@ export async function buildRunForm(p: RunOperationParams): Promise<RunForm> {
 
   if (p.type === NANO_BANANA) for (const name of NANO_BANANA_REMOVED) form.remove(name);
 
-  const storage = SecureStorageManager.instance;
-  const token = await storage.getSessionToken();
-  if (!token) {
-    const guestId = await storage.getGuestId();
-    if (guestId) form.setText('guestuuid', guestId);
-  }
+  const guestId = await guestIdWhenSignedOut();
+  if (guestId) form.setText('guestuuid', guestId);
   return form;
 }
