@@ -1,4 +1,4 @@
-import { textForm } from '@/models/dartString';
+import { textForm } from '@/models/jsonText';
 import { FeatureListData } from '@/models/FeatureListData';
 import { FeatureListRequest } from '@/models/FeatureListRequest';
 import { FeatureListResponse } from '@/models/FeatureListResponse';
