@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { looksLikeImage } from '@/utils/mediaKind';
 
@@ -72,7 +72,7 @@ export class CommonUtils {
     try {
       return formatGmtOffset(-now.getTimezoneOffset());
     } catch (error) {
-      log('Error getting timezone: ' + errorText(error));
+      log('Error getting timezone: ' + errorMessage(error));
       return 'GMT+00:00';
     }
   }
@@ -82,7 +82,7 @@ export class CommonUtils {
     try {
       return (await device.androidInfo()).id;
     } catch (error) {
-      log('Error getting device ID: ' + errorText(error));
+      log('Error getting device ID: ' + errorMessage(error));
       return null;
     }
   }
@@ -91,7 +91,7 @@ export class CommonUtils {
     try {
       return JSON.stringify(await device.androidInfo());
     } catch (error) {
-      log('Error getting Android device info: ' + errorText(error));
+      log('Error getting Android device info: ' + errorMessage(error));
       return null;
     }
   }
@@ -113,7 +113,7 @@ export class CommonUtils {
       log('  Version: ' + info.version.release);
       log('  SDK: ' + info.version.sdkInt);
     } catch (error) {
-      log('Error getting device info: ' + errorText(error));
+      log('Error getting device info: ' + errorMessage(error));
     }
   }
 
@@ -132,7 +132,7 @@ export class CommonUtils {
       log('Image saved successfully to gallery');
       CommonUtils.showSuccessToast(context, texts.imageSavedSuccessfully);
     } catch (error) {
-      log('Error saving image to gallery: ' + errorText(error));
+      log('Error saving image to gallery: ' + errorMessage(error));
       await fallBackToUrl(context, imageUrl, texts);
     }
   }
@@ -163,7 +163,7 @@ async function fallBackToUrl(context: ToastContext, imageUrl: string, texts: App
       CommonUtils.showErrorToast(context, texts.downloadFailedUrlCopied);
     }
   } catch (error) {
-    log('Error in download fallback: ' + errorText(error));
+    log('Error in download fallback: ' + errorMessage(error));
     CommonUtils.showErrorToast(context, texts.failedToDownloadImage);
   }
 }
