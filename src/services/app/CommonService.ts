@@ -9,6 +9,7 @@ import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 
 import { ApiInterface } from './ApiInterface';
+import { asIdleTimeout, stopIdleWatch, watchIdle } from './idleTimeout';
 import { isSocketError } from './networkFailure';
 
 const TIMEOUT_MS = 30_000;
@@ -62,13 +63,23 @@ export class CommonService {
     return this._apiInterface !== null;
   }
 
+  /** `timeoutMs` bounds connecting and each wait for reply data; sending has no limit. */
   initialize(options: { timeoutMs?: number } = {}): void {
     const baseURL = backendBaseUrl();
-    const client = axios.create({ baseURL, timeout: options.timeoutMs ?? TIMEOUT_MS });
-    client.interceptors.request.use((request) => this.onRequest(request, baseURL));
+    const idleMs = options.timeoutMs ?? TIMEOUT_MS;
+    // axios's own time-out covers the whole request, sending included.
+    const client = axios.create({ baseURL, timeout: 0 });
+    client.interceptors.request.use(async (request) => watchIdle(await this.onRequest(request, baseURL), idleMs));
     client.interceptors.response.use(
-      (reply) => this.onReply(reply),
-      (failure) => this.onFailure(failure),
+      (reply) => {
+        stopIdleWatch(reply.config);
+        return this.onReply(reply);
+      },
+      (failure) => {
+        const config = failure instanceof AxiosError ? failure.config : undefined;
+        stopIdleWatch(config);
+        return this.onFailure(asIdleTimeout(failure, config, idleMs));
+      },
     );
     this._apiInterface = ApiInterface.create(client);
   }
