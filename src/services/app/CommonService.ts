@@ -91,7 +91,7 @@ export class CommonService {
   private async onRequest(request: InternalAxiosRequestConfig, baseURL: string): Promise<InternalAxiosRequestConfig> {
     const token = await this._storage.getSessionToken();
     // The token goes to the configured backend only, never to another host.
-    if (token && sameOrigin(request, baseURL)) request.headers.set('Authorization', `Bearer ${token}`);
+    if (token && sendsToBackend(request, baseURL)) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   }
 
@@ -172,11 +172,10 @@ export class CommonService {
   deleteVideoProject = (body: Body) => this.apiInterface.deleteVideoProject(body);
 }
 
-function sameOrigin(request: InternalAxiosRequestConfig, baseURL: string): boolean {
-  const url = request.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+// Resolved as the client will send it: "//host/x" is another host, not a path of the backend.
+export function sendsToBackend(request: InternalAxiosRequestConfig, baseURL: string): boolean {
   try {
-    return new URL(url).origin === new URL(baseURL).origin;
+    return new URL(axios.getUri(request), baseURL).origin === new URL(baseURL).origin;
   } catch {
     return false;
   }

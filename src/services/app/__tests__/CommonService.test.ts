@@ -2,6 +2,8 @@ import { createServer, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { analyticsRecorder } from '@/platform/analytics';
 import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
@@ -9,7 +11,7 @@ import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { pointAppAt } from '../../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../../test/node/standInBackend';
-import { CommonService } from '../CommonService';
+import { CommonService, sendsToBackend } from '../CommonService';
 
 const storage = SecureStorageManager.instance;
 const standIn = standInForThisFile();
@@ -68,6 +70,52 @@ describe('request hook', () => {
     const logged = await standIn.requests('/v1/User/Get');
     expect(logged).toHaveLength(1);
     expect(logged[0].headers.authorization).toBe(header);
+  });
+});
+
+describe('the bearer header goes to the backend only', () => {
+  let other: Server;
+  let otherOrigin: string;
+  const seen: (string | undefined)[] = [];
+  beforeAll(async () => {
+    other = createServer((request, response) => {
+      seen.push(request.headers.authorization);
+      response.setHeader('content-type', 'application/json');
+      response.end('{"result": true}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => other.close(resolve)));
+
+  it.each<[string, (backend: string, foreign: string) => string, string | undefined]>([
+    ['a path of the backend', () => '/User/Get', 'Bearer tok-secret'],
+    ['the backend as a full URL', (backend) => `${backend}/v1/User/Get`, 'Bearer tok-secret'],
+    ['another host as a full URL', (_backend, foreign) => `${foreign}/x`, undefined],
+  ])('%s', async (_name, address, header) => {
+    seen.length = 0;
+    await storage.saveSessionToken('tok-secret');
+    const { service } = setUp(standIn.origin);
+
+    await service.apiInterface.httpClient.post(address(standIn.origin, otherOrigin), {});
+
+    const received = [...seen, ...(await standIn.requests('/v1/User/Get')).map((entry) => entry.headers.authorization)];
+    expect(received).toEqual([header]);
+  });
+
+  // Node cannot send a protocol-relative address at all; a browser sends it to that host.
+  it.each<[string, boolean]>([
+    ['/User/Get', true],
+    ['https://api.test/v1/User/Get', true],
+    ['//api.test/v1/User/Get', true],
+    ['//evil.test/v1/User/Get', false],
+    ['//evil.test', false],
+    ['https://api.test.evil.test/x', false],
+    ['http://api.test/v1/User/Get', false],
+    ['/\\evil.test/x', true],
+  ])('the address %p is the backend: %p', (url, backend) => {
+    const request = { url, baseURL: 'https://api.test/v1', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    expect(sendsToBackend(request, 'https://api.test/v1')).toBe(backend);
   });
 });
 
