@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { appConfig } from '@/core/config';
-import type { MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { isJsonMap } from '@/models/json';
 import { runtimePlatform } from '@/platform/runtime';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
@@ -133,16 +133,18 @@ export class CommonService {
   }
 
   private _showSessionExpiredSnackBar(): void {
-    const state = this.messengerKey?.current;
-    if (!state || !state.mounted) return;
-    const texts = state.localizations;
-    state.showSnackBar({
-      text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
-      backgroundColor: SESSION_EXPIRED_COLOR,
-      durationMs: SESSION_EXPIRED_DURATION_MS,
-      persistent: true,
-      dismissible: false,
-      action: { label: texts?.ok ?? 'OK', textColor: '#FFFFFF' },
+    const key = this.messengerKey;
+    if (!key) return;
+    showMessageBar(key, (state) => {
+      const texts = state.localizations;
+      return {
+        text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
+        backgroundColor: SESSION_EXPIRED_COLOR,
+        durationMs: SESSION_EXPIRED_DURATION_MS,
+        persistent: true,
+        dismissible: false,
+        action: { label: texts?.ok ?? 'OK', textColor: '#FFFFFF' },
+      };
     });
   }
 

@@ -5,7 +5,7 @@ import { Readable } from 'node:stream';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { analyticsRecorder } from '@/platform/analytics';
-import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { attachMessengerHost, type MessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
@@ -186,6 +186,22 @@ describe('session expiry', () => {
     service.resetSessionExpiredLatch();
     await service.getUser();
     expect(fallback).toHaveBeenCalledTimes(2);
+  });
+
+  it('an expiry before the message-bar host mounts shows its bar when the host mounts', async () => {
+    await storeSignedInSession('dead');
+    const { service } = setUp(standIn.origin);
+    const key: MessengerKey = { current: null };
+    service.messengerKey = key;
+    await service.getUser();
+    await nextFrames();
+
+    const later = fakeMessenger();
+    attachMessengerHost(key, later.key.current!);
+
+    expect(later.shown.map((bar) => [bar.text, bar.persistent])).toEqual([
+      ['Your session has expired. Continuing as guest.', true],
+    ]);
   });
 
   it('still clears the session when the fallback fails and no host is mounted', async () => {
