@@ -120,6 +120,20 @@ describe('online', () => {
 });
 
 describe('backend away', () => {
+  it('over an unreadable device list, sessions made offline survive a restart', async () => {
+    await storage.storeValue(SecureStorageKeys.imageHistoryList, 'garbled');
+    goOffline();
+    const first = (await service().createSession('A', '/a.jpg')).sessionId!;
+    const second = (await service().createSession('B', '/b.jpg')).sessionId!;
+    await service().addEntry(edit(first, 1));
+
+    ImageHistoryService.resetForTests();
+    const { histories } = await service().listHistories();
+
+    expect(histories.map((h) => [h.sessionId, h.entries.length]).sort()).toEqual([[first, 1], [second, 0]].sort());
+    expect(await storage.getValue(SecureStorageKeys.unreadableImageHistoryList)).toBe('garbled');
+  });
+
   it('offline, edits land in one device session that keeps its chain', async () => {
     goOffline();
     const first = await service().addEntry(edit('', 1));
