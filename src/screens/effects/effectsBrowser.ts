@@ -2,7 +2,7 @@ import type { EffectCategory } from '@/models/EffectCategory';
 import { EffectListResponse } from '@/models/EffectListResponse';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { EffectFilters } from '@/services/EffectService';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { ValueNotifier } from '@/utils/ValueNotifier';
 
@@ -119,13 +119,13 @@ export class EffectsBrowser {
     try {
       this.apply(reply, mainCats);
     } catch (error) {
-      log('❌ Failed to show the effect list: ' + errorText(error));
-      this.update({ loading: false, errorText: errorText(error) });
+      log('❌ Failed to show the effect list: ' + errorMessage(error));
+      this.update({ loading: false, errorText: errorMessage(error) });
     }
   }
 
   private failedReply(error: unknown): EffectListResponse {
-    log('❌ Effect list request failed: ' + errorText(error));
+    log('❌ Effect list request failed: ' + errorMessage(error));
     return EffectListResponse.failure();
   }
 
