@@ -89,6 +89,11 @@ export class EffectSearch {
     this.update({ text: '', query: '', results: [] });
   }
 
+  /** Shown again (a remount reuses the controller). */
+  attach(): void {
+    this.shown = true;
+  }
+
   dispose(): void {
     this.cancelTimer();
     this.shown = false;

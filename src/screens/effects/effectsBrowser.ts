@@ -8,6 +8,9 @@ import { ValueNotifier } from '@/utils/ValueNotifier';
 
 import { chooseMainCategory, findSubCategory } from './aiEffectsRules';
 
+/** Offsets past this no longer change the header. */
+const HEADER_SCROLL_RANGE = 100;
+
 export interface EffectsBrowserState {
   effects: readonly EffectTypeModel[];
   mainCategories: readonly EffectCategory[];
@@ -52,6 +55,8 @@ export interface RouteValues {
  */
 export class EffectsBrowser {
   readonly state = new ValueNotifier<EffectsBrowserState>(INITIAL_BROWSER_STATE);
+  /** The content's scroll offset, up to where the header stops changing; the header alone follows it. */
+  readonly scrollOffset = new ValueNotifier(0);
   private route: RouteValues;
   private pendingCategory: string | null = null;
   private subTabCount = 0;
@@ -77,8 +82,17 @@ export class EffectsBrowser {
     return this.current.selectedMain !== null ? [this.current.selectedMain] : undefined;
   }
 
+  /** Shown again (a remount reuses the controller). */
+  attach(): void {
+    this.shown = true;
+  }
+
   dispose(): void {
     this.shown = false;
+  }
+
+  scrolled(offset: number): void {
+    this.scrollOffset.value = Math.round(Math.min(HEADER_SCROLL_RANGE, Math.max(0, offset)));
   }
 
   /** The first load, also what "Retry" runs before any tabs exist. */
@@ -104,6 +118,8 @@ export class EffectsBrowser {
 
   async load(mainCats?: string[], subCats?: string[]): Promise<void> {
     const id = ++this.newestLoad;
+    // The content gives way to the spinner, and the list that replaces it starts at the top.
+    if (this.shown) this.scrollOffset.value = 0;
     this.update({ loading: true, errorText: null });
     let reply: EffectListResponse;
     try {
