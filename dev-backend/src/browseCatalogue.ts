@@ -55,6 +55,8 @@ export function browseEffects(): CatalogueEffect[] {
     subCategories: row.sub,
     ...(row.badge ? { badge: row.badge } : {}),
     cover: { kind: 'image', from: row.colours[0], to: row.colours[1] },
+    // Drawn without a label: the card prints the name itself.
+    art: row.value,
     ...(row.animated ? { animated: { from: row.colours[1], to: row.colours[0] } } : {}),
     ...(row.titleImage ? { titleImage: true } : {}),
     parameters: { inputImage: { count: 1, help: 'A clear photo of one person' } },

@@ -47,7 +47,7 @@ async function effectJson(ctx: ServerContext, request: FastifyRequest, effect: C
   if (files.thumb) json.thumbCover = url(files.thumb);
   if (files.animated) {
     // A shared picture still gets an address of its own per effect, as distinct covers would.
-    json.thumbAnimatedCover = url(files.animated) + (effect.art ? `?for=${encodeURIComponent(effect.value)}` : '');
+    json.thumbAnimatedCover = url(files.animated) + (effect.art && effect.art !== effect.value ? `?for=${encodeURIComponent(effect.value)}` : '');
   } else if (effect.cover.kind === 'video') json.thumbAnimatedCover = url(files.cover);
   if (files.samples.length > 0) json.thumb_samples = files.samples.map(url);
   if (files.titleImage) json.title_image = url(files.titleImage);

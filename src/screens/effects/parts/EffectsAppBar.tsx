@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   credits: { marginRight: 8 },
-  field: { flex: 1, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0, outlineStyle: 'none' } as object,
+  field: { flex: 1, minWidth: 0, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 0, outlineStyle: 'none' } as object,
   textButton: { paddingHorizontal: 8, height: 40, justifyContent: 'center' },
   cancel: { fontWeight: '600', fontSize: 14 },
 });
