@@ -31,6 +31,9 @@ const CATEGORY_ICONS: readonly (readonly [readonly string[], string])[] = [
   [['new', 'latest', 'fresh'], 'fiber_new'],
 ];
 
+/** Every icon the table can give. */
+export const CATEGORY_ICON_NAMES: readonly string[] = [...CATEGORY_ICONS.map(([, icon]) => icon), 'auto_awesome'];
+
 /** The Material icon of a sub category's value. */
 export function categoryIcon(value: string): string {
   const lower = value.toLowerCase();

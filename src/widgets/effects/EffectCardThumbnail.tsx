@@ -6,11 +6,13 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 
 import { thumbnailStillUrl, trimmedOrNull } from './effectCardRules';
-import { AppIcon } from './standIn/AppIcon';
-import { useVisibility } from './standIn/useVisibility';
-import { isVideoUrl } from './videoUrl';
+import { AppIcon } from '@/widgets/icons';
+import { useVisibility } from '@/widgets/visibility';
+import { AppVideo, isVideoUrl } from '@/widgets/video';
 
 const FADE_MS = 300;
+// More than a quarter: the shared hook counts a fraction equal to its threshold as visible.
+const MORE_THAN_A_QUARTER = 0.2501;
 
 export function usePlaceholderColor(): string {
   const colors = useAppTheme().colors as { surface: string; surfaceContainerHighest?: string };
@@ -80,19 +82,34 @@ function AnimatedLayer({ url, testID }: { url: string; testID: string }) {
     });
   }, [loaded]);
 
-  // Video covers wait for the shared video widget; the still stays meanwhile.
-  if (failed || isVideoUrl(url)) return null;
+  if (failed) return null;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-      <Image
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="none"
-        onLoad={markLoaded}
-        onError={() => setFailed(true)}
-        testID={`${testID}.animated`}
-      />
+      {isVideoUrl(url) ? (
+        // Only visible cards hold a player, and it is released when the card scrolls away.
+        <AppVideo
+          source={url}
+          muted
+          loop
+          autoPlay
+          retries={0}
+          contentFit="cover"
+          onReady={markLoaded}
+          onError={() => setFailed(true)}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.animated`}
+        />
+      ) : (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="none"
+          onLoad={markLoaded}
+          onError={() => setFailed(true)}
+          testID={`${testID}.animated`}
+        />
+      )}
     </Animated.View>
   );
 }
@@ -105,7 +122,7 @@ export interface EffectCardThumbnailProps {
 /** The card's picture; the animated cover only while more than a quarter of the card is on screen. */
 export function EffectCardThumbnail({ effect, testID }: EffectCardThumbnailProps): React.JSX.Element {
   const ref = useRef<View>(null);
-  const visible = useVisibility(ref, 0.25);
+  const visible = useVisibility(ref, MORE_THAN_A_QUARTER);
   const placeholder = usePlaceholderColor();
 
   const still = thumbnailStillUrl(effect);

@@ -1,5 +1,5 @@
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { isVideoUrl } from '@/widgets/effects/videoUrl';
+import { isVideoUrl } from '@/widgets/video/isVideoUrl';
 
 /** The trimmed text, or null when it is absent or only spaces. */
 export function trimmedOrNull(text: string | null | undefined): string | null {

@@ -2,12 +2,14 @@ import { EffectCategory } from '@/models/EffectCategory';
 import { EffectTypeModel } from '@/models/EffectTypeModel';
 import {
   carouselCardSize,
+  CATEGORY_ICON_NAMES,
   categoryIcon,
   chooseMainCategory,
   findSubCategory,
   groupBySubCategory,
   headerMetrics,
 } from '@/screens/effects/aiEffectsRules';
+import { iconGlyph } from '@/widgets/icons/iconGlyph';
 
 describe('categoryIcon', () => {
   it.each([
@@ -27,6 +29,10 @@ describe('categoryIcon', () => {
     ['', 'auto_awesome'],
   ])('%j gives %s', (value, icon) => {
     expect(categoryIcon(value)).toBe(icon);
+  });
+
+  it('draws every icon of the table', () => {
+    expect(CATEGORY_ICON_NAMES.filter((name) => iconGlyph(name) === undefined)).toEqual([]);
   });
 });
 

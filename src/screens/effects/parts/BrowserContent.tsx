@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type NativeScrollEvent,
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { AppIcon } from '@/widgets/effects/standIn/AppIcon';
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import type { EffectsBrowserState } from '../effectsBrowser';

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { EffectCard } from '@/widgets/effects/EffectCard';
-import { AppIcon } from '@/widgets/effects/standIn/AppIcon';
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { CAROUSEL_GAP, CAROUSEL_PADDING, categoryIcon, type CategoryGroup } from '../aiEffectsRules';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { CreditDisplayWidget } from '@/widgets/credits/CreditDisplayWidget';
-import { AppIcon } from '@/widgets/effects/standIn/AppIcon';
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 const LOGO = require('../../../../assets/images/corvela_logo-02.png');
