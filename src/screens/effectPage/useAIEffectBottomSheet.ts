@@ -9,7 +9,7 @@ import type { LocalFile } from '@/platform/formFile/types';
 import { CreditService } from '@/services/app/CreditService';
 import { OperationService } from '@/services/app/OperationService';
 import { EffectService } from '@/services/EffectService';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 import {
@@ -143,7 +143,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
         const file: LocalFile = { uri: picked.uri, blob: picked.file };
         setSlots((current) => withPhoto(current, sourceSlot.current, file) ?? current);
       } catch (error) {
-        if (isMounted()) showBar('Failed to pick image: ' + errorText(error));
+        if (isMounted()) showBar('Failed to pick image: ' + errorMessage(error));
       }
     },
     [isMounted],
@@ -234,7 +234,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
           else endFailed(failureText(response.errors));
         },
         (error: unknown) => {
-          if (!taskStarted && isMounted()) endFailed('Generation failed: ' + errorText(error));
+          if (!taskStarted && isMounted()) endFailed('Generation failed: ' + errorMessage(error));
         },
       );
   }, [caption, cost, currentEffect, endFailed, isMounted, later, openStarted, slots, t]);
