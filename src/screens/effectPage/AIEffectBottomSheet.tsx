@@ -26,7 +26,7 @@ const NO_VIDEO = { ready: false, failed: false };
 /** The full-screen page of an effect: swipe through the list, add photos and a caption, generate. */
 export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): React.JSX.Element {
   const page = useAIEffectBottomSheet(props);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { onFling, onPageChanged } = page;
 
@@ -52,8 +52,8 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
   );
 
   const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<EffectTypeModel>) => <EffectPage effect={item} index={index} page={page} width={width} />,
-    [page, width],
+    ({ item, index }: ListRenderItemInfo<EffectTypeModel>) => <EffectPage effect={item} index={index} page={page} width={width} height={height} />,
+    [height, page, width],
   );
 
   return (
@@ -77,7 +77,7 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
           testID="effectPage.pager"
         />
       ) : (
-        <EffectPage effect={page.currentEffect} index={page.currentIndex} page={page} width={width} />
+        <EffectPage effect={page.currentEffect} index={page.currentIndex} page={page} width={width} height={height} />
       )}
       {count >= 2 ? (
         <View style={styles.positionRow} pointerEvents="none">
@@ -93,10 +93,11 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
   );
 }
 
-function EffectPage({ effect, index, page, width }: { effect: EffectTypeModel; index: number; page: EffectPageController; width: number }) {
+function EffectPage(props: { effect: EffectTypeModel; index: number; page: EffectPageController; width: number; height: number }) {
+  const { effect, index, page, width, height } = props;
   const current = index === page.currentIndex;
   return (
-    <View style={[styles.page, { width }]} testID={`effectPage.page.${index}`}>
+    <View style={[styles.page, { width, height }]} testID={`effectPage.page.${index}`}>
       <PageBackground
         effect={effect}
         video={current ? page.video : NO_VIDEO}
@@ -118,6 +119,7 @@ function EffectPage({ effect, index, page, width }: { effect: EffectTypeModel; i
         onOpenSlot={(slot) => void page.openSourcePicker(slot)}
         onEditCaption={() => void page.editCaption()}
         onGenerate={() => void page.generate()}
+        idPrefix={current ? 'effectPage' : `effectPage.page.${index}.panel`}
       />
     </View>
   );

@@ -25,11 +25,13 @@ export interface EffectPanelProps {
   onOpenSlot: (slot: number) => void;
   onEditCaption: () => void;
   onGenerate: () => void;
+  /** Prefix of the testIDs: the shown page's controls are "effectPage.…", the others' are not. */
+  idPrefix: string;
 }
 
 /** The texts and controls over one effect's background. */
 export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
-  const { effect, cost, slots, caption, busy, enabled } = props;
+  const { effect, cost, slots, caption, busy, enabled, idPrefix: id } = props;
   const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const badge = effect.badge ?? '';
@@ -45,13 +47,13 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
       />
       <View style={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]} pointerEvents="box-none">
         <View style={styles.topRow}>
-          <Pressable onPress={props.onClose} style={styles.roundButton} accessibilityRole="button" accessibilityLabel="Close" testID="effectPage.close">
+          <Pressable onPress={props.onClose} style={styles.roundButton} accessibilityRole="button" accessibilityLabel="Close" testID={`${id}.close`}>
             <AppIcon name="close_rounded" size={22} color={WHITE} />
           </Pressable>
           {cost !== null ? (
-            <View style={styles.chip} testID="effectPage.cost">
+            <View style={styles.chip} testID={`${id}.cost`}>
               <AppIcon name="diamond" size={16} color={WHITE} />
-              <AppText variant="bodyMedium" style={styles.white} testID="effectPage.cost.value">
+              <AppText variant="bodyMedium" style={styles.white} testID={`${id}.cost.value`}>
                 {String(cost)}
               </AppText>
             </View>
@@ -59,31 +61,31 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
         </View>
         <View style={styles.panel}>
           {badge !== '' ? (
-            <View style={styles.badge} testID="effectPage.badge">
+            <View style={styles.badge} testID={`${id}.badge`}>
               <AppText variant="bodySmall" style={[styles.badgeText, { color: badgeColor(badge) }]}>
                 {badge}
               </AppText>
             </View>
           ) : null}
-          <Title effect={effect} />
+          <Title effect={effect} id={id} />
           {help !== '' ? (
-            <View style={styles.help} testID="effectPage.photoHelp">
+            <View style={styles.help} testID={`${id}.photoHelp`}>
               <AppIcon name="tips_and_updates_rounded" size={18} color={WHITE} />
               <AppText variant="bodySmall" style={[styles.white, styles.flex]}>
                 {help}
               </AppText>
             </View>
           ) : null}
-          <PhotoSection slots={slots} multi={effect.isMultiPhoto} onOpenSlot={props.onOpenSlot} />
+          <PhotoSection slots={slots} multi={effect.isMultiPhoto} onOpenSlot={props.onOpenSlot} idPrefix={id} />
           {effect.hasCaption ? (
-            <Pressable onPress={props.onEditCaption} style={styles.captionRow} accessibilityRole="button" testID="effectPage.caption">
+            <Pressable onPress={props.onEditCaption} style={styles.captionRow} accessibilityRole="button" testID={`${id}.caption`}>
               <AppIcon name="notes_rounded" size={20} color={WHITE} />
               <AppText
                 variant="bodyMedium"
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 style={[styles.flex, captionText === null ? styles.dim : styles.white]}
-                testID="effectPage.caption.text"
+                testID={`${id}.caption.text`}
               >
                 {captionText ?? t.addCaption}
               </AppText>
@@ -96,11 +98,11 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityState={{ disabled: !enabled, busy }}
             style={[styles.generateFrame, !enabled && !busy && styles.dimmed]}
-            testID="effectPage.generate"
+            testID={`${id}.generate`}
           >
             <BrandLinearGradient style={styles.generate}>
               {busy ? (
-                <ActivityIndicator color="#000000" testID="effectPage.generate.busy" />
+                <ActivityIndicator color="#000000" testID={`${id}.generate.busy`} />
               ) : (
                 <>
                   <AppIcon name="auto_awesome" size={20} color="#000000" />
@@ -117,11 +119,11 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
   );
 }
 
-function Title({ effect }: { effect: EffectTypeModel }) {
+function Title({ effect, id }: { effect: EffectTypeModel; id: string }) {
   const image = effect.titleImage?.trim() ?? '';
   const [shown, setShown] = useState<{ uri: string; ok: boolean } | null>(null);
   const text = (
-    <AppText variant="headlineMedium" style={styles.white} testID="effectPage.title">
+    <AppText variant="headlineMedium" style={styles.white} testID={`${id}.title`}>
       {effect.text}
     </AppText>
   );
@@ -140,7 +142,7 @@ function Title({ effect }: { effect: EffectTypeModel }) {
         onLoad={() => setShown({ uri: image, ok: true })}
         onError={() => setShown({ uri: image, ok: false })}
         accessibilityLabel={effect.text}
-        testID="effectPage.titleImage"
+        testID={`${id}.titleImage`}
       />
     </View>
   );

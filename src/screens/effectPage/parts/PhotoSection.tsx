@@ -15,10 +15,11 @@ interface Props {
   slots: readonly PhotoSlot[];
   multi: boolean;
   onOpenSlot: (slot: number) => void;
+  idPrefix: string;
 }
 
 /** One tile for a one-photo effect, one row per slot for several. */
-export function PhotoSection({ slots, multi, onOpenSlot }: Props): React.JSX.Element {
+export function PhotoSection({ slots, multi, onOpenSlot, idPrefix }: Props): React.JSX.Element {
   const t = useAppLocalizations();
   if (multi) {
     return (
@@ -31,7 +32,7 @@ export function PhotoSection({ slots, multi, onOpenSlot }: Props): React.JSX.Ele
             subtitle={t.tapToUploadFromGalleryOrCamera}
             changeLabel={t.change}
             onOpen={() => onOpenSlot(i)}
-            testID={`effectPage.slot.${i}`}
+            testID={`${idPrefix}.slot.${i}`}
           />
         ))}
       </View>
@@ -46,7 +47,7 @@ export function PhotoSection({ slots, multi, onOpenSlot }: Props): React.JSX.Ele
       changeLabel={t.change}
       onOpen={() => onOpenSlot(0)}
       tile
-      testID="effectPage.slot.0"
+      testID={`${idPrefix}.slot.0`}
     />
   );
 }
