@@ -10,6 +10,7 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
+import { discardAllDrawings } from './tasks';
 import { isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
@@ -141,9 +142,12 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
-    store.reset();
+    discardAllDrawings(ctx);
+    await store.reset();
     control.clear();
-    for (const name of readdirSync(ctx.filesDir)) rmSync(join(ctx.filesDir, name), { force: true, recursive: true });
+    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
+      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+    }
     return { ok: true };
   });
 
@@ -154,7 +158,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
-    const result = store.change((s) => {
+    const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
         ? createGuest(store, typeof guestOpt === 'object' ? (guestOpt.credits ?? STARTING_CREDITS) : STARTING_CREDITS)
@@ -162,7 +166,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       if (guest) out.guest = { id: guest.id };
       if (accountOpt && email) {
         const name = typeof accountOpt.name === 'string' ? accountOpt.name : null;
-        const account = createAccount(store, { email, ...(name && { username: name, firstname: name.split(' ')[0] }) });
+        const account = createAccount(store, { email, madeBy: 'code', ...(name && { username: name, firstname: name.split(' ')[0] }) });
         const credits = typeof accountOpt.credits === 'number' ? accountOpt.credits : STARTING_CREDITS;
         const wallet = walletFor(store, 'account', account.uuid, guest?.id ?? null);
         if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
@@ -171,6 +175,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       }
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
+        else if (!Array.isArray(variations)) continue;
         else s.creditList[type] = { variations };
       }
       return out;
@@ -186,7 +191,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   app.post('/__control/expire', async (request, reply) => {
     const { token } = (request.body ?? {}) as Json;
     if (typeof token !== 'string') return bad(reply, 400, 'token is required');
-    return { expired: endSession(store, token) };
+    return { expired: await endSession(store, token) };
   });
 
   app.post('/__control/fail-next', async (request, reply) => {
@@ -209,7 +214,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     if (durationMs !== undefined) control.taskMs = durationMs as number;
     for (let i = 0; next !== undefined && i < (count as number); i += 1) control.queuedOutcomes.push(next as TaskOutcome);
     if (finish === true) {
-      store.change((s) => {
+      await store.change((s) => {
         for (const task of s.tasks.list) {
           if (task.endStatus !== null) continue;
           if (task.outcome === 'never') task.outcome = 'finish';
