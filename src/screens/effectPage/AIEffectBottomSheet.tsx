@@ -9,7 +9,6 @@ import { AppText } from '@/widgets/themed/AppText';
 import { emptySlots, pageAt } from './effectPageRules';
 import { EffectPanel } from './parts/EffectPanel';
 import { PageBackground } from './parts/PageBackground';
-import { LocalDialogHost } from './parts/sharedStandIns';
 import { useAIEffectBottomSheet, type EffectPageController } from './useAIEffectBottomSheet';
 
 export interface AIEffectBottomSheetProps {
@@ -88,7 +87,6 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
           </View>
         </View>
       ) : null}
-      <LocalDialogHost />
     </View>
   );
 }

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { go } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { LocalFile } from '@/platform/formFile/types';
+import { pickImage } from '@/platform/imagePicker';
 import { CreditService } from '@/services/app/CreditService';
 import { OperationService } from '@/services/app/OperationService';
 import { EffectService } from '@/services/EffectService';
@@ -30,7 +32,6 @@ import {
 import { showEffectCaptionBottomSheet } from './parts/CaptionSheet';
 import { showPhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { showStartedDialog, showStartingDialog } from './parts/GenerationDialogs';
-import { pickImage, useMountedGuard } from './parts/sharedStandIns';
 
 const ORANGE = '#FF9800';
 const RED = '#F44336';
@@ -138,9 +139,10 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
     async (source: 'gallery' | 'camera') => {
       const forIndex = indexRef.current;
       try {
-        const picked = await pickImage({ source, quality: 100 });
+        // Full quality and no size limit: the photo goes up as it was picked.
+        const picked = await pickImage({ source });
         if (!picked || !isMounted() || indexRef.current !== forIndex) return;
-        const file: LocalFile = { uri: picked.uri, blob: picked.file };
+        const file: LocalFile = { uri: picked.uri, name: picked.fileName };
         setSlots((current) => withPhoto(current, sourceSlot.current, file) ?? current);
       } catch (error) {
         if (isMounted()) showBar('Failed to pick image: ' + errorMessage(error));

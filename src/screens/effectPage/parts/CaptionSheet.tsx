@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/widgets/themed/AppText';
+import { showResultSheet } from '@/widgets/sheet';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 
-import { showResultSheet } from './sharedStandIns';
 
 const LINE = 22;
 

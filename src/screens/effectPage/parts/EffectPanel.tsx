@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import { BrandLinearGradient } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
 import { PhotoSection } from './PhotoSection';
-import { AppIcon, BrandLinearGradient } from './sharedStandIns';
+import { BRAND_SWEEP } from './brandSweep';
 
 const WHITE = '#FFFFFF';
 
@@ -100,7 +102,7 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
             style={[styles.generateFrame, !enabled && !busy && styles.dimmed]}
             testID={`${id}.generate`}
           >
-            <BrandLinearGradient style={styles.generate}>
+            <BrandLinearGradient colors={BRAND_SWEEP} style={styles.generate}>
               {busy ? (
                 <ActivityIndicator color="#000000" testID={`${id}.generate.busy`} />
               ) : (

@@ -3,9 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { showDialog } from '@/widgets/dialog';
+import { BrandLinearGradient, SweepGradientRing } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { AppIcon, BrandLinearGradient, showDialog } from './sharedStandIns';
+import { BRAND_SWEEP } from './brandSweep';
 
 /** Opens the dialog shown while a run is being started; no tap closes it. Gives its close function. */
 export function showStartingDialog(): () => void {
@@ -44,11 +47,10 @@ function StartingDialog(): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <Card>
-      <BrandLinearGradient style={styles.ring}>
-        <View style={[styles.ringInner, { backgroundColor: theme.colors.surface }]}>
-          <ActivityIndicator color={theme.colors.primary} />
-        </View>
-      </BrandLinearGradient>
+      <View style={styles.ring}>
+        <SweepGradientRing size={72} strokeWidth={4} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator color={theme.colors.primary} />
+      </View>
       <AppText variant="titleMedium" style={styles.center}>
         {t.startingGeneration}
       </AppText>
@@ -63,7 +65,7 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
   const t = useAppLocalizations();
   return (
     <Card>
-      <BrandLinearGradient style={styles.circle}>
+      <BrandLinearGradient colors={BRAND_SWEEP} style={styles.circle}>
         <AppIcon name="rocket_launch_rounded" size={32} color="#000000" />
       </BrandLinearGradient>
       <AppText variant="titleLarge" style={styles.center}>
@@ -73,7 +75,7 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
         {t.checkGalleryForProgress}
       </AppText>
       <Pressable onPress={onGoToGallery} accessibilityRole="button" testID="effectPage.started.goToGallery" style={styles.buttonFrame}>
-        <BrandLinearGradient style={styles.button}>
+        <BrandLinearGradient colors={BRAND_SWEEP} style={styles.button}>
           <AppText variant="titleMedium" style={styles.buttonLabel}>
             {t.goToGallery}
           </AppText>
@@ -85,8 +87,7 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
 
 const styles = StyleSheet.create({
   card: { borderRadius: 24, padding: 24, alignItems: 'center', gap: 12 },
-  ring: { width: 72, height: 72, borderRadius: 36, padding: 4 },
-  ringInner: { flex: 1, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
   buttonFrame: { alignSelf: 'stretch', marginTop: 8 },

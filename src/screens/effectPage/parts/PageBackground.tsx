@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import { AppVideo } from '@/widgets/video';
+import { ZoomableView } from '@/widgets/zoom';
 
 import { backgroundOf, isVideoCover, type CoverState } from '../effectPageRules';
-import { AppVideo, ZoomableView } from './sharedStandIns';
 
 const VIDEO_PREPARE_MS = 15_000;
 const VIDEO_RETRIES = 2;
@@ -48,6 +49,7 @@ export function PageBackground({ effect, video, playerMounted, paused, onVideoRe
         contentFit="cover"
         onReady={onVideoReady}
         onError={onVideoFailed}
+        style={StyleSheet.absoluteFill}
         testID={`${testID}.video`}
       />
     ) : null;

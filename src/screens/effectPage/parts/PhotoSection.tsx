@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 
 import type { PhotoSlot } from '../effectPageRules';
-import { AppIcon } from './sharedStandIns';
 
 const WHITE = '#FFFFFF';
 const DIM = 'rgba(255,255,255,0.7)';

@@ -3,9 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { BrandLinearGradient } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
+import { showResultSheet } from '@/widgets/sheet';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { AppIcon, BrandLinearGradient, showResultSheet } from './sharedStandIns';
+import { BRAND_SWEEP } from './brandSweep';
+
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -33,7 +37,7 @@ function SourceOption({ icon, label, onPress, testID }: { icon: string; label: s
   const theme = useAppTheme();
   return (
     <Pressable onPress={onPress} style={styles.option} accessibilityRole="button" testID={testID}>
-      <BrandLinearGradient style={styles.optionFill}>
+      <BrandLinearGradient colors={BRAND_SWEEP} style={styles.optionFill}>
         <View style={[styles.optionInner, { backgroundColor: theme.colors.surface }]}>
           <AppIcon name={icon} size={32} color={theme.colors.primary} />
           <AppText variant="titleMedium">{label}</AppText>
