@@ -1,6 +1,6 @@
 import { isJsonMap, JsonParseError, textOrNone, type JsonMap } from '@/models/json';
 
-import { textForm } from './dartString';
+import { textForm } from './jsonText';
 
 export const TASK_FINISHED = 'task_postprocess_end';
 export const TASK_CANCELLED = 'task_cancel';

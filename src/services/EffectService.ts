@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { textForm } from '@/models/dartString';
+import { textForm } from '@/models/jsonText';
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectGenerationResponse } from '@/models/EffectGenerationResponse';
 import { EffectListResponse } from '@/models/EffectListResponse';

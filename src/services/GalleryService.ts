@@ -2,7 +2,7 @@ import { GalleryItemModel, GalleryItemType } from '@/models/GalleryItemModel';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
 import { ViewedMarks } from '@/services/ViewedMarks';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
@@ -120,7 +120,7 @@ export class GalleryService {
       this._notify();
       return items;
     } catch (error) {
-      log('Failed to load gallery items: ' + errorText(error));
+      log('Failed to load gallery items: ' + errorMessage(error));
       this._lastFetchFailed = true;
       this._notify();
       return [];
@@ -161,7 +161,7 @@ export class GalleryService {
       }
       return deleted;
     } catch (error) {
-      log('Failed to delete item: ' + errorText(error));
+      log('Failed to delete item: ' + errorMessage(error));
       return false;
     }
   }

@@ -1,4 +1,4 @@
-import { textForm } from '@/models/dartString';
+import { textForm } from '@/models/jsonText';
 import { FeatureListData } from '@/models/FeatureListData';
 import { FeatureListRequest } from '@/models/FeatureListRequest';
 import { FeatureListResponse } from '@/models/FeatureListResponse';
@@ -64,7 +64,7 @@ export interface OperationServiceOptions {
   random?: () => number;
 }
 
-const errorText = (error: unknown): string => String(error);
+const errorString = (error: unknown): string => String(error);
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -187,7 +187,7 @@ export class OperationService {
       return await this.pollTaskStatus(identifier, options.onProgressUpdate ?? null, options.onStatusUpdate ?? null, operationType);
     } catch (error) {
       if (error instanceof InsufficientBalanceException) throw error;
-      log(`❌ Operation workflow failed: ${errorText(error)}`);
+      log(`❌ Operation workflow failed: ${errorString(error)}`);
       return null;
     }
   }
@@ -216,7 +216,7 @@ export class OperationService {
       return null;
     } catch (error) {
       if (error instanceof InsufficientBalanceException) throw error;
-      log(`❌ Error running operation: ${errorText(error)}`);
+      log(`❌ Error running operation: ${errorString(error)}`);
       return null;
     }
   }
@@ -345,7 +345,7 @@ export class OperationService {
       );
       return new FeatureListResponse(true, data);
     } catch (error) {
-      log(`❌ OperationService - Failed to fetch feature list: ${errorText(error)}`);
+      log(`❌ OperationService - Failed to fetch feature list: ${errorString(error)}`);
       log(`Stack trace: ${error instanceof Error ? error.stack : ''}`);
       return null;
     }
