@@ -11,6 +11,7 @@ import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
+import { discardAllDrawings } from './tasks';
 import { isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
@@ -142,9 +143,12 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
-    store.reset();
+    discardAllDrawings(ctx);
+    await store.reset();
     control.clear();
-    for (const name of readdirSync(ctx.filesDir)) rmSync(join(ctx.filesDir, name), { force: true, recursive: true });
+    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
+      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+    }
     return { ok: true };
   });
 
@@ -158,10 +162,10 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     // Finished tasks for a test's gallery: the guest made here, else the one named by "tasksFor".
     const taskSpecs = body.tasks === undefined ? [] : parseSeedTasks(body.tasks);
     if (typeof taskSpecs === 'string') return bad(reply, 400, taskSpecs);
-    const tasksFor = typeof body.tasksFor === 'string' ? store.state.guests[body.tasksFor] : undefined;
+    const tasksFor = typeof body.tasksFor === 'string' ? store.state.guests.get(body.tasksFor) : undefined;
     if (taskSpecs.length > 0 && !guestOpt && !tasksFor) return bad(reply, 400, 'tasks need a seeded guest or a known tasksFor');
     const addTasks = taskSpecs.length > 0 ? await prepareSeedTasks(ctx.filesDir, taskSpecs) : null;
-    const result = store.change((s) => {
+    const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
         ? createGuest(store, typeof guestOpt === 'object' ? (guestOpt.credits ?? STARTING_CREDITS) : STARTING_CREDITS)
@@ -169,7 +173,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       if (guest) out.guest = { id: guest.id };
       if (accountOpt && email) {
         const name = typeof accountOpt.name === 'string' ? accountOpt.name : null;
-        const account = createAccount(store, { email, ...(name && { username: name, firstname: name.split(' ')[0] }) });
+        const account = createAccount(store, { email, madeBy: 'code', ...(name && { username: name, firstname: name.split(' ')[0] }) });
         const credits = typeof accountOpt.credits === 'number' ? accountOpt.credits : STARTING_CREDITS;
         const wallet = walletFor(store, 'account', account.uuid, guest?.id ?? null);
         if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
@@ -180,6 +184,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       if (addTasks && taskOwner) out.tasks = addTasks(s, { ownerKind: 'guest', ownerId: taskOwner.id });
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
+        else if (!Array.isArray(variations)) continue;
         else s.creditList[type] = { variations };
       }
       return out;
@@ -195,7 +200,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   app.post('/__control/expire', async (request, reply) => {
     const { token } = (request.body ?? {}) as Json;
     if (typeof token !== 'string') return bad(reply, 400, 'token is required');
-    return { expired: endSession(store, token) };
+    return { expired: await endSession(store, token) };
   });
 
   app.post('/__control/fail-next', async (request, reply) => {
@@ -218,7 +223,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     if (durationMs !== undefined) control.taskMs = durationMs as number;
     for (let i = 0; next !== undefined && i < (count as number); i += 1) control.queuedOutcomes.push(next as TaskOutcome);
     if (finish === true) {
-      store.change((s) => {
+      await store.change((s) => {
         for (const task of s.tasks.list) {
           if (task.endStatus !== null) continue;
           if (task.outcome === 'never') task.outcome = 'finish';
