@@ -10,7 +10,8 @@ export interface CachedImageProps {
   contentFit?: ImageContentFit;
   testID?: string;
   accessibilityLabel?: string;
-  onLoad?: () => void;
+  /** The picture's own size once it is shown. */
+  onLoad?: (size: { width: number; height: number }) => void;
   onError?: () => void;
 }
 
@@ -48,7 +49,7 @@ export function CachedImage({ uri, style, contentFit = 'cover', testID, accessib
       transition={150}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onLoad={onLoad}
+      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
       onError={onError}
     />
   );

@@ -7,7 +7,7 @@ import type { GalleryItemModel } from '@/models/GalleryItemModel';
 
 import { ActionButton, CircleButton } from './parts/ViewerButtons';
 import { ViewerPages } from './parts/ViewerPages';
-import { BrandLinearGradient } from './parts/shared';
+import { BrandLinearGradient } from '@/widgets/gradient';
 import { useGalleryViewer } from './useGalleryViewer';
 import { closesOnFling, positionText } from './viewerRules';
 

@@ -11,7 +11,7 @@ import { FilledButton } from '@/widgets/themed/FilledButton';
 
 import { GalleryAnimationsProvider, useGalleryAnimationLoops } from './parts/galleryAnimations';
 import { GalleryCard } from './parts/GalleryCard';
-import { AppIcon } from './parts/shared';
+import { AppIcon } from '@/widgets/icons';
 import { useGalleryScreen } from './useGalleryScreen';
 
 const GAP = 16;

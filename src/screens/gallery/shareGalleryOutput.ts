@@ -3,7 +3,7 @@ import { create as createHttpClient } from 'axios';
 import { cacheFiles } from '@/platform/cacheFiles';
 
 import { shareFileKind } from './viewerRules';
-import { shareFile } from './parts/sharePlatform';
+import { shareFile } from '@/platform/share';
 
 export const SHARE_SUBJECT = 'Lumaro AI Creation';
 

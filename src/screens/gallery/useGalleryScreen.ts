@@ -5,7 +5,7 @@ import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { GalleryService } from '@/services/GalleryService';
 
 import { GALLERY_VIEWER_PATH } from './galleryViewerArguments';
-import { useMountedGuard } from './parts/shared';
+import { useMountedGuard } from '@/core/useMountedGuard';
 
 export interface GalleryScreenState {
   items: readonly GalleryItemModel[];

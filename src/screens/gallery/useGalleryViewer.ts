@@ -12,7 +12,8 @@ import { log } from '@/utils/log';
 
 import { shareGalleryOutput } from './shareGalleryOutput';
 import { actionTarget, viewerLayout, viewerPages, type ViewerLayout, type ViewerPage } from './viewerRules';
-import { showConfirmDialog, useMountedGuard } from './parts/shared';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { showConfirmDialog } from '@/widgets/dialog';
 
 const SHARE_TEXT_FALLBACK = "I've created this with Lumaro AI! ✨ Download now and transform your photos with AI magic!";
 const PREPARING_MS = 2000;

@@ -7,7 +7,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import { CachedImage } from '@/widgets/CachedImage';
 
 import { cardPicture } from '../galleryRules';
-import { AppIcon } from './shared';
+import { AppIcon } from '@/widgets/icons';
 import { VideoThumbnail } from './VideoThumbnail';
 import { VideoTile } from './VideoTile';
 

@@ -7,7 +7,8 @@ import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { cardLayers, categoryColor } from '../galleryRules';
 import { CardPicture } from './CardPicture';
 import { ProcessingFrame, ProcessingOverlay } from './ProcessingOverlay';
-import { AppIcon, brandColors } from './shared';
+import { brandColors } from '@/core/theme/brandColors';
+import { AppIcon } from '@/widgets/icons';
 import { UnviewedCardBorder } from './UnviewedCardBorder';
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.75)'] as const;
@@ -55,7 +56,7 @@ function Layers({ item, testID }: { item: GalleryItemModel; testID: string }) {
           testID={`${testID}.count`}
         >
           <AppIcon name="collections" size={12} color="#000000" />
-          <Text allowFontScaling={false} style={styles.countText}>
+          <Text allowFontScaling={false} style={styles.countText} testID={`${testID}.count.text`}>
             {layers.outputCount}
           </Text>
         </LinearGradient>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, brandColors, SweepGradientRing } from './shared';
+import { brandColors } from '@/core/theme/brandColors';
+import { SweepGradientRing } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 import { useGalleryAnimations } from './galleryAnimations';
 
 const RING = 56;
@@ -18,7 +20,7 @@ export function ProcessingOverlay({ testID }: { testID?: string }) {
         </Animated.View>
         <AppIcon name="auto_awesome" size={24} color="#FFFFFF" />
       </View>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} style={styles.label} testID={testID && `${testID}.label`}>
         Processing
       </Text>
     </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, brandColors, BrandLinearGradient } from './shared';
+import { brandColors } from '@/core/theme/brandColors';
+import { BrandLinearGradient } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 
 export function CircleButton({ icon, onPress, destructive = false, disabled = false, testID }: {
   icon: string;
