@@ -23,7 +23,7 @@ const BOTTOM_SHADE = ['transparent', 'rgba(0,0,0,0.75)'] as const;
 /** One gallery item full screen, over the tabs: its pictures and videos, Download, Share and Delete. */
 export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: GalleryDetailBottomSheetProps) {
   const viewer = useGalleryViewer(item, onDelete, onClose);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const count = viewer.pages.length;
 
@@ -41,7 +41,7 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
 
   return (
     <View style={styles.root} testID="galleryViewer" {...fling.panHandlers}>
-      <ViewerPages layout={viewer.layout} width={width} onPage={viewer.setCurrentIndex} />
+      <ViewerPages layout={viewer.layout} width={width} height={height} onPage={viewer.setCurrentIndex} />
       <LinearGradient colors={[...TOP_SHADE]} style={[styles.topShade, { height: insets.top + 96 }]} pointerEvents="none" />
       <LinearGradient colors={[...BOTTOM_SHADE]} style={[styles.bottomShade, { height: insets.bottom + 200 }]} pointerEvents="none" />
       <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">

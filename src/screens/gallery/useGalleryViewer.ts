@@ -6,7 +6,7 @@ import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemMode
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
-import { showErrorToast } from '@/utils/common/toasts';
+import { showErrorToast, ToastColors } from '@/utils/common/toasts';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -77,7 +77,13 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
   const share = useCallback(async () => {
     try {
       const target = actionTarget(item, pages, currentIndex);
-      if (isMounted()) scaffoldMessengerKey.current?.showSnackBar({ text: 'Preparing to share...', icon: 'info', durationMs: PREPARING_MS });
+      if (isMounted()) scaffoldMessengerKey.current?.showSnackBar({
+          text: 'Preparing to share...',
+          icon: 'info',
+          backgroundColor: ToastColors.info,
+          textColor: ToastColors.text,
+          durationMs: PREPARING_MS,
+        });
       await shareGalleryOutput(target, l10n?.shareCreatedWithCorvela ?? SHARE_TEXT_FALLBACK);
     } catch (error) {
       showErrorToast(context, 'Share failed: ' + errorMessage(error));

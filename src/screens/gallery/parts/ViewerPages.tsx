@@ -116,7 +116,7 @@ function Page({ page, index, covered }: { page: ViewerPage; index: number; cover
 }
 
 /** The content: one page, or a horizontal pager over the pages that reports the page shown. */
-export function ViewerPages({ layout, width, onPage }: { layout: ViewerLayout; width: number; onPage: (index: number) => void }) {
+export function ViewerPages({ layout, width, height, onPage }: { layout: ViewerLayout; width: number; height: number; onPage: (index: number) => void }) {
   const shown = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -139,7 +139,7 @@ export function ViewerPages({ layout, width, onPage }: { layout: ViewerLayout; w
       showsHorizontalScrollIndicator={false}
       keyExtractor={(page, index) => `${index}:${page.url}`}
       renderItem={({ item, index }) => (
-        <View style={{ width, height: '100%' }}>
+        <View style={{ width, height }}>
           <Page page={item} index={index} covered={covered} />
         </View>
       )}
