@@ -12,6 +12,7 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
+import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
 import { discardAllDrawings } from './tasks';
 import { isStoredUpload } from './uploads';
 
@@ -178,6 +179,12 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
+    // Finished tasks for a test's gallery: the guest made here, else the one named by "tasksFor".
+    const taskSpecs = body.tasks === undefined ? [] : parseSeedTasks(body.tasks);
+    if (typeof taskSpecs === 'string') return bad(reply, 400, taskSpecs);
+    const tasksFor = typeof body.tasksFor === 'string' ? store.state.guests.get(body.tasksFor) : undefined;
+    if (taskSpecs.length > 0 && !guestOpt && !tasksFor) return bad(reply, 400, 'tasks need a seeded guest or a known tasksFor');
+    const addTasks = taskSpecs.length > 0 ? await prepareSeedTasks(ctx.filesDir, taskSpecs) : null;
     const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
@@ -193,6 +200,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
         if (guest) guest.useruuid = account.uuid;
         out.account = { uuid: account.uuid, email, token: issueSession(store, account) };
       }
+      const taskOwner = guest ?? tasksFor;
+      if (addTasks && taskOwner) out.tasks = addTasks(s, { ownerKind: 'guest', ownerId: taskOwner.id });
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
         else if (!Array.isArray(variations)) continue;
