@@ -74,15 +74,24 @@ export function showProgressDialog(render: () => ReactNode, options: { backClose
   return { update: () => undefined, close: () => close?.() };
 }
 
-export function StandInDialogHost(): React.JSX.Element {
+// Only the host mounted last draws, so screens stacked below do not draw the same dialogs.
+const hosts: number[] = [];
+let nextHost = 1;
+
+export function StandInDialogHost(): React.JSX.Element | null {
   const [, setTick] = useState(0);
+  const [hostId] = useState(() => nextHost++);
   useEffect(() => {
+    hosts.push(hostId);
     const listener = () => setTick((tick) => tick + 1);
     listeners.add(listener);
+    changed();
     return () => {
+      hosts.splice(hosts.indexOf(hostId), 1);
       listeners.delete(listener);
+      changed();
     };
-  }, []);
+  }, [hostId]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = entries.at(-1);
@@ -92,6 +101,7 @@ export function StandInDialogHost(): React.JSX.Element {
     });
     return () => sub.remove();
   }, []);
+  if (hosts.at(-1) !== hostId) return null;
   return (
     <Portal>
       {entries.map((entry) => (
