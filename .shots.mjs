@@ -32,6 +32,7 @@ for (const step of steps) {
   else if (step.startsWith('fill:')) { const [id, ...v] = step.slice(5).split('='); await page.getByTestId(id).fill(v.join('=')); }
   else if (step.startsWith('wait:')) await page.waitForTimeout(Number(step.slice(5)));
   else if (step === 'scroll') { await page.mouse.move(180, 400); await page.mouse.wheel(0, 2000); await page.waitForTimeout(500); }
+  else if (step === 'google') { page.once('dialog', (d) => void d.accept('Ann Lee <ann.lee@lumaro.test>')); await page.getByTestId('signIn.google').click(); await page.waitForTimeout(2500); }
   else if (step === 'shot') await page.screenshot({ path: `/tmp/shots/${name}-${scheme}-${i++}.png` });
 }
 await page.screenshot({ path: `/tmp/shots/${name}-${scheme}-final.png` });
