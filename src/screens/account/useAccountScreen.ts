@@ -16,7 +16,7 @@ import { packageInfo } from '@/platform/packageInfo';
 import { AuthService } from '@/services/app/AuthService';
 import { GuestService } from '@/services/app/GuestService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { CreditsModal } from '@/widgets/credits/CreditsModal';
 
@@ -77,7 +77,7 @@ export function useAccountScreen() {
       await clipboard.setString(guestId);
       if (isMounted()) showBar({ text: 'UUID copied to clipboard', durationMs: 2000, textColor: undefined });
     } catch (error) {
-      log('⚠️ Copy to clipboard failed: ' + errorText(error));
+      log('⚠️ Copy to clipboard failed: ' + errorMessage(error));
     }
   }, [isMounted]);
 
@@ -114,7 +114,7 @@ export function useAccountScreen() {
         return;
       }
     } catch (error) {
-      log('⚠️ In-app review failed: ' + errorText(error));
+      log('⚠️ In-app review failed: ' + errorMessage(error));
     }
     await openStorePage();
   }, [openStorePage, thankForRating]);

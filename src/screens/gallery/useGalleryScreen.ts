@@ -40,6 +40,8 @@ export function useGalleryScreen(): GalleryScreenState {
   }, [service, isMounted]);
 
   useEffect(() => {
+    // The first load starts with the page; its state changes come after the wait.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     const stop = service.galleryUpdates.listen((list) => {
       if (isMounted()) setItems(list);

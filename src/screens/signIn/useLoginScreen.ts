@@ -10,7 +10,7 @@ import { AuthService } from '@/services/app/AuthService';
 import { UserService } from '@/services/app/UserService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 import { showOtpProblemDialog } from './parts/otpDialogs';
@@ -119,7 +119,7 @@ export function useLoginScreen(initialMode: AuthMode) {
           failure(reaction.message ?? texts.failedSendOtp);
       }
     } catch (error) {
-      log('❌ Code request failed: ' + errorText(error));
+      log('❌ Code request failed: ' + errorMessage(error));
       if (!isMounted()) return;
       setBusyBoth(false);
       failure(texts.loginFailed);
@@ -163,7 +163,7 @@ export function useLoginScreen(initialMode: AuthMode) {
       setBusyBoth(false);
       if (!shown) failure(texts.verificationFailed);
     } catch (error) {
-      log('❌ Verification failed: ' + errorText(error));
+      log('❌ Verification failed: ' + errorMessage(error));
       if (!isMounted()) return;
       setBusyBoth(false);
       failure(texts.verificationFailed);
@@ -209,7 +209,7 @@ export function useLoginScreen(initialMode: AuthMode) {
         if (isMounted()) failure(texts.loginFailed);
       }
     } catch (error) {
-      if (isMounted()) failure(`${texts.loginFailed}: ${errorText(error)}`);
+      if (isMounted()) failure(`${texts.loginFailed}: ${errorMessage(error)}`);
     } finally {
       googleBusyRef.current = false;
       if (isMounted()) setGoogleBusy(false);
