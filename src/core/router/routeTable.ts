@@ -24,6 +24,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/image-editor', name: 'imageEditor' },
   { path: '/image-detail/:imageId', name: 'imageDetail' },
   { path: '/result/:taskId', name: 'generationResult' },
+  // Full-screen over the tabs; its records come through the hand-off store.
+  { path: '/effect', name: 'effect' },
+  { path: '/gallery-viewer', name: 'galleryViewer' },
   { path: '/settings', name: 'settings' },
   { path: '/theme-settings', name: 'themeSettings' },
   // Pushed by the screens that open a web page; a location like any other here.
