@@ -9,19 +9,22 @@ import { AuthMode } from '@/models/app/AuthMode';
 const SCREENS = [
   'AIEffectsScreen', 'HomeScreen', 'GalleryScreen', 'AccountScreen', 'LoginScreen', 'ImageDetailScreen',
   'GenerationResultScreen', 'UpscalingScreen', 'WebViewScreen', 'SplashScreen', 'NotFoundScreen',
+  'AIEffectBottomSheet', 'GalleryDetailBottomSheet',
 ];
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/screens/effects/AIEffectsScreen', () => require('../../../../test/ui/screenProbe').screenProbe('AIEffectsScreen'));
 jest.mock('@/screens/home/HomeScreen', () => require('../../../../test/ui/screenProbe').screenProbe('HomeScreen'));
 jest.mock('@/screens/gallery/GalleryScreen', () => require('../../../../test/ui/screenProbe').screenProbe('GalleryScreen'));
 jest.mock('@/screens/account/AccountScreen', () => require('../../../../test/ui/screenProbe').screenProbe('AccountScreen'));
-jest.mock('@/screens/account/LoginScreen', () => require('../../../../test/ui/screenProbe').screenProbe('LoginScreen'));
+jest.mock('@/screens/signIn/LoginScreen', () => require('../../../../test/ui/screenProbe').screenProbe('LoginScreen'));
 jest.mock('@/screens/imageDetail/ImageDetailScreen', () => require('../../../../test/ui/screenProbe').screenProbe('ImageDetailScreen'));
 jest.mock('@/screens/result/GenerationResultScreen', () => require('../../../../test/ui/screenProbe').screenProbe('GenerationResultScreen'));
 jest.mock('@/screens/tools/UpscalingScreen', () => require('../../../../test/ui/screenProbe').screenProbe('UpscalingScreen'));
 jest.mock('@/screens/webview/WebViewScreen', () => require('../../../../test/ui/screenProbe').screenProbe('WebViewScreen'));
 jest.mock('@/screens/splash/SplashScreen', () => require('../../../../test/ui/screenProbe').screenProbe('SplashScreen'));
 jest.mock('@/screens/notFound/NotFoundScreen', () => require('../../../../test/ui/screenProbe').screenProbe('NotFoundScreen'));
+jest.mock('@/screens/effectPage/AIEffectBottomSheet', () => require('../../../../test/ui/screenProbe').screenProbe('AIEffectBottomSheet'));
+jest.mock('@/screens/gallery/GalleryDetailBottomSheet', () => require('../../../../test/ui/screenProbe').screenProbe('GalleryDetailBottomSheet'));
 jest.mock('@/screens/navigation/MainNavigationScreen', () => require('../../../../test/ui/screenProbe').screenProbe('MainNavigationScreen'));
 // The root layout is the start-up entry; here it is the root view's navigator alone, with the
 // launch already checked.
@@ -79,6 +82,9 @@ it.each<[string, Built]>([
   ['/image-detail/7?prompt=a%20cat', { screen: 'ImageDetailScreen', tab: null, props: { imageData: { prompt: 'a cat' } } }],
   ['/tools/enhance-quality', { screen: 'UpscalingScreen', tab: null, props: {} }],
   ['/splash', { screen: 'SplashScreen', tab: null, props: {} }],
+  // Opened without their records (a reload), the full-screen pages close to their tab.
+  ['/effect', { screen: 'AIEffectsScreen', tab: 0, props: {} }],
+  ['/gallery-viewer', { screen: 'GalleryScreen', tab: 2, props: {} }],
   ['/result', { screen: 'NotFoundScreen', tab: null, props: {} }],
   ['/tools', { screen: 'NotFoundScreen', tab: null, props: {} }],
   ['/no/such/page', { screen: 'NotFoundScreen', tab: null, props: {} }],
