@@ -81,7 +81,7 @@ export class EffectService {
         subCategories: [...(filters.subCategories ?? [])],
       });
       const body: unknown = reply.data;
-      if (reply.status !== 200 || body === undefined || body === null || body === '') return EffectListResponse.empty();
+      if (reply.status !== 200 || body === undefined || body === null || body === '') return EffectListResponse.failure();
       if (!isJsonMap(body)) throw new JsonParseError('the effect list is not an object');
       const response = mapOrNone(body, 'response');
       const tools = response ? (listOrNone(response, 'tool') ?? []) : [];
@@ -92,7 +92,7 @@ export class EffectService {
       return new EffectListResponse([...this._effects], categories('mainCategories'), categories('subCategories'));
     } catch (error) {
       log('❌ Failed to load the effect list: ' + String(error));
-      return EffectListResponse.empty();
+      return EffectListResponse.failure();
     }
   }
 
