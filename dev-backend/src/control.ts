@@ -2,7 +2,9 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
+import type { EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
 import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
@@ -46,6 +48,8 @@ export class ControlState {
   taskMs: number | null = null;
   /** Outcomes for the next runs; a run without one finishes normally. */
   readonly queuedOutcomes: TaskOutcome[] = [];
+  /** A catalogue a test seeded in place of the seeded one. */
+  effectCatalogue: EffectCatalogue | null = null;
 
   nextOutcome(): TaskOutcome | undefined {
     return this.queuedOutcomes.shift();
@@ -103,6 +107,7 @@ export class ControlState {
     this.codes.clear();
     this.taskMs = null;
     this.queuedOutcomes.length = 0;
+    this.effectCatalogue = null;
   }
 }
 
@@ -120,6 +125,16 @@ export async function playFault(fault: Fault, reply: FastifyReply): Promise<bool
 
 type Json = Record<string, unknown>;
 const isInt = (v: unknown, min: number, max: number) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** `{effects, subCategories, mainCategories?}` for a generated catalogue. */
+function parseCatalogueSize(value: unknown): { effects: number; subCategories: number; mainCategories: number } | string {
+  const size = (value ?? {}) as Json;
+  const { effects, subCategories, mainCategories = 1 } = size;
+  if (!isInt(effects, 0, 5000)) return 'effectCatalogue.effects must be a whole number up to 5000';
+  if (!isInt(subCategories, 1, 100)) return 'effectCatalogue.subCategories must be a whole number from 1 to 100';
+  if (!isInt(mainCategories, 1, 20)) return 'effectCatalogue.mainCategories must be a whole number from 1 to 20';
+  return { effects: effects as number, subCategories: subCategories as number, mainCategories: mainCategories as number };
+}
 
 function parseFault(body: Json): { path: string; fault: Fault; count: number } | string {
   const { path, status, raw, stallMs, count = 1 } = body;
@@ -154,6 +169,11 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
 
   app.post('/__control/seed', async (request, reply) => {
     const body = (request.body ?? {}) as Json;
+    if (body.effectCatalogue !== undefined) {
+      const size = parseCatalogueSize(body.effectCatalogue);
+      if (typeof size === 'string') return bad(reply, 400, size);
+      control.effectCatalogue = generatedCatalogue(size);
+    }
     const guestOpt = body.guest as boolean | { credits?: number } | undefined;
     const accountOpt = body.account as { email?: unknown; name?: unknown; credits?: unknown } | undefined;
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;

@@ -166,6 +166,14 @@ export class GalleryService {
     }
   }
 
+  /** Forgets every tile and viewed session: the identity they belonged to is gone. */
+  async clearAll(): Promise<void> {
+    this._seenFinished.clear();
+    this._publish([]);
+    await this._viewedSessions.clear();
+    this._notify();
+  }
+
   trimGalleryCache(maxItems: number): void {
     if (this._items.length <= maxItems) return;
     this._publish([...this._items].sort(newestFirst).slice(0, Math.max(0, maxItems)));

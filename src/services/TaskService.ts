@@ -188,6 +188,13 @@ export class TaskService {
     this._notify();
   }
 
+  /** Forgets every task and viewed mark: the identity they belonged to is gone. */
+  async clearAll(): Promise<void> {
+    this._tasks.clear();
+    await this._viewed.clear();
+    this._notify();
+  }
+
   cleanupOldTasks(): void {
     const cutoff = this._now() - OLD_TASK_MS;
     let removed = 0;

@@ -128,7 +128,7 @@ export function AppVideo({
       {showVideo ? (
         <VideoView
           ref={viewRef as never}
-          player={player}
+          player={player as never}
           nativeControls={false}
           contentFit={contentFit}
           style={[StyleSheet.absoluteFill, styles.fill, phase !== 'ready' && styles.hidden]}
