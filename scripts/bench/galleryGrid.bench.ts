@@ -60,7 +60,7 @@ async function serveWholeTaskList(page: Page, standIn: StandIn): Promise<void> {
 
 const liveCounts = (page: Page) =>
   page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-testid^="gallery.item."][data-testid$=".open"]')];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="gallery.item."][data-testid$=".open"]'));
     const inView = cards.filter((card) => {
       const r = card.getBoundingClientRect();
       return r.bottom > 0 && r.top < window.innerHeight;
