@@ -10,7 +10,10 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
-import { isStoredUpload } from './uploads';
+import type { CatalogueEffect } from './effectCatalogue';
+import { parseSeededEffects } from './seededEffects';
+import { parseSessionSeeds, seedSessions } from './seededSessions';
+import { fileUrl, isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
 export interface Fault {
@@ -42,6 +45,8 @@ export class ControlState {
   private codes = new Map<string, string>();
   /** How long new tasks run instead of the server's setting. */
   taskMs: number | null = null;
+  /** Effects a test added to the catalogue, after the seeded ones. */
+  readonly seededEffects: CatalogueEffect[] = [];
   /** Outcomes for the next runs; a run without one finishes normally. */
   readonly queuedOutcomes: TaskOutcome[] = [];
 
@@ -101,6 +106,7 @@ export class ControlState {
     this.codes.clear();
     this.taskMs = null;
     this.queuedOutcomes.length = 0;
+    this.seededEffects.length = 0;
   }
 }
 
@@ -154,6 +160,11 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
+    const effects = parseSeededEffects(body.effects);
+    if (typeof effects === 'string') return bad(reply, 400, effects);
+    const sessions = parseSessionSeeds(body.sessions);
+    if (typeof sessions === 'string') return bad(reply, 400, sessions);
+    if (sessions.length > 0 && !guestOpt && !accountOpt) return bad(reply, 400, 'sessions need a guest or an account');
     const result = store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
@@ -175,6 +186,13 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       }
       return out;
     });
+    control.seededEffects.push(...effects);
+    if (sessions.length > 0) {
+      const owner = result.account
+        ? { ownerKind: 'account' as const, ownerId: (result.account as { uuid: string }).uuid }
+        : { ownerKind: 'guest' as const, ownerId: (result.guest as { id: string }).id };
+      result.sessions = await seedSessions(store, ctx.filesDir, owner, sessions, (stored) => fileUrl(request, stored));
+    }
     return result;
   });
 

@@ -54,7 +54,8 @@ export const registerEffectRoutes: RouteFile = (app, ctx) => {
   post(app, ctx, '/Operation/EffectList', 'optional', async (call) => {
     const main = filterOf(call.body, 'mainCategories');
     const sub = filterOf(call.body, 'subCategories');
-    const chosen = CATALOGUE.effects.filter(
+    const all = [...CATALOGUE.effects, ...(ctx.control?.seededEffects ?? [])];
+    const chosen = all.filter(
       (effect) => passes(main, effect.mainCategories) && passes(sub, effect.subCategories),
     );
     const counted = (field: 'mainCategories' | 'subCategories') =>

@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+
+import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AdjustService } from '@/services/AdjustService';
+import { errorMessage } from '@/utils/errorMessage';
+import { log } from '@/utils/log';
+
+import { TOOL_CARD_PITCH, toolIndexOf, toolTargetName } from './homeRules';
+import { useHomeContext, type HomeScreenContextValue } from './homeStore';
+import { showImageSourceSheet, type ImageSource } from './parts/ImageSourceSheet';
+import { pickImage } from './standIns/imagePicker';
+
+export const PICK_LIMITS = { maxWidth: 2000, maxHeight: 2000, quality: 0.85 } as const;
+const SCROLL_DELAY_MS = 500;
+const SCROLL_MS = 600;
+export const HIGHLIGHT_MS = 3000;
+const BAR_MS = 4000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function startNewHistorySession(ctx: HomeScreenContextValue, path: string): Promise<void> {
+  try {
+    const session = await ctx.resources.historyService.startNewSession(path, ctx.store.getState().currentToolName);
+    if (ctx.resources.isMounted()) ctx.store.setState({ currentHistory: session });
+  } catch (error) {
+    log(`Error starting history session: ${String(error)}`);
+  }
+}
+
+/** Scrolls the strip to a remembered tool and highlights it for a while. */
+export async function scrollToTool(ctx: HomeScreenContextValue, toolId: string): Promise<void> {
+  const { store, resources } = ctx;
+  await wait(SCROLL_DELAY_MS);
+  if (!resources.isMounted()) return;
+  const target = toolTargetName(toolId);
+  const index = toolIndexOf(resources.combinedTools(), target);
+  const strip = resources.toolsScroll;
+  if (index >= 0 && strip?.isAttached()) {
+    await strip.scrollTo(index * TOOL_CARD_PITCH, SCROLL_MS);
+    if (resources.isMounted()) {
+      store.setState({ highlightedToolId: target });
+      setTimeout(() => {
+        if (resources.isMounted()) store.setState({ highlightedToolId: null });
+      }, HIGHLIGHT_MS);
+    }
+  }
+  store.setState({ pendingToolId: null });
+}
+
+export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource, errorColor: string): Promise<void> {
+  const { store, resources } = ctx;
+  try {
+    const picked = await pickImage({ source, ...PICK_LIMITS });
+    if (!picked || !resources.isMounted()) return;
+    await AdjustService.trackSelectImage(`${picked.size} bytes`, source);
+    store.setState({
+      currentImageFile: { uri: picked.uri, name: picked.name, blob: picked.blob },
+      currentImageUrl: null,
+      isShowingPrevious: false,
+      previousImagePath: null,
+      previousImageIsUrl: false,
+      resolutionFactor: 1,
+    });
+    await startNewHistorySession(ctx, picked.uri);
+    const pending = store.getState().pendingToolId;
+    if (pending) void scrollToTool(ctx, pending);
+  } catch (error) {
+    log(`❌ Error selecting image: ${errorMessage(error)}`);
+    if (!resources.isMounted()) return;
+    scaffoldMessengerKey.current?.showSnackBar({
+      text: `Error selecting image: ${errorMessage(error)}`,
+      backgroundColor: errorColor,
+      icon: 'error-outline',
+      durationMs: BAR_MS,
+    });
+  }
+}
+
+/** The image source sheet and what a spotlight card asks for. */
+export function usePhotoPicking() {
+  const ctx = useHomeContext();
+  const theme = useAppTheme();
+  const errorColor = theme.colors.error;
+
+  const showImagePicker = useCallback(() => {
+    void showImageSourceSheet().then((source) => {
+      if (source) void pickFrom(ctx, source, errorColor);
+    });
+  }, [ctx, errorColor]);
+
+  const onSpotlightCard = useCallback(
+    (toolId: string) => {
+      ctx.store.setState({ pendingToolId: toolId });
+      showImagePicker();
+    },
+    [ctx, showImagePicker],
+  );
+
+  return { showImagePicker, onSpotlightCard };
+}
