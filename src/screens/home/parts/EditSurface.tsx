@@ -51,7 +51,9 @@ function Pill({ icon, text, testID, style }: { icon: string; text: string; testI
   return (
     <View style={[styles.pill, style]} testID={testID} pointerEvents="none">
       <AppIcon name={icon} size={16} color="#FFFFFF" />
-      <PaperText style={styles.pillText}>{text}</PaperText>
+      <PaperText style={styles.pillText} testID={`${testID}.text`}>
+        {text}
+      </PaperText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
@@ -70,10 +70,13 @@ function Slide({ item, index, current, width, onTap }: { item: ShowcaseModel; in
 export function ShowcaseSlider(): React.JSX.Element | null {
   const t = useAppLocalizations();
   const list = useRef<FlatList<ShowcaseModel>>(null);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  // The page's side margins until the box has measured itself.
+  const width = measured || window.width - 32;
   const goToSlide = useCallback(
     (index: number) => {
-      if (width > 0) list.current?.scrollToOffset({ offset: index * width, animated: true });
+      list.current?.scrollToOffset({ offset: index * width, animated: true });
     },
     [width],
   );
@@ -99,23 +102,21 @@ export function ShowcaseSlider(): React.JSX.Element | null {
   }
   if (items.length === 0) return null;
   return (
-    <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="home.slider">
-      {width > 0 && (
-        <FlatList
-          ref={list}
-          data={items}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          renderItem={({ item, index }) => (
-            <Slide item={item} index={index} current={index === currentIndex} width={width} onTap={onSliderTap} />
-          )}
-        />
-      )}
+    <View style={styles.box} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)} testID="home.slider">
+      <FlatList
+        ref={list}
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item, index }) => (
+          <Slide item={item} index={index} current={index === currentIndex} width={width} onTap={onSliderTap} />
+        )}
+      />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
