@@ -154,22 +154,27 @@ it('a file that is not an image shows the error and leaves the page as it was', 
   expect(await app.standIn.requests('/VideoProject/Create')).toEqual([]);
 });
 
-it('holding the image after an edit shows the previous version; a short click, a double click and download', async () => {
+async function openSeededEdit(): Promise<SeededSession> {
   const { sessions } = await openAsGuest({ sessions: [{ name: 'Edit - 1/12/2026', edits: 1 }] });
   const session = sessions![0];
   await storeSecureValue(page, 'current_image_history_session', JSON.stringify(session));
-  await page.clock.install();
-  const output = session.entries[0].outputImagePath;
-  await page.goto(`${app.standIn.origin}/spotlight?imagePath=${encodeURIComponent(output)}`);
+  return session;
+}
+
+async function openImage(path: string): Promise<void> {
+  await page.goto(`${app.standIn.origin}/spotlight?imagePath=${encodeURIComponent(path)}`);
   await page.getByTestId('home.edit').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home.edit.comparePill').waitFor();
+}
+
+it('holding the image after an edit shows the previous version; a click shorter than 100 ms shows nothing', async () => {
+  const session = await openSeededEdit();
+  await page.clock.install();
+  await openImage(session.entries[0].outputImagePath);
+  await page.getByTestId('home.edit.comparePill').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('home.edit.comparePill.text').textContent()).toBe('Touch to compare');
 
-  const area = page.getByTestId('home.edit.area');
-  const box = (await area.boundingBox())!;
+  const box = (await page.getByTestId('home.edit.area').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-
-  // Shorter than 100 ms: nothing.
   await page.mouse.down();
   await page.clock.runFor(50);
   await page.mouse.up();
@@ -178,25 +183,45 @@ it('holding the image after an edit shows the previous version; a short click, a
 
   await page.mouse.down();
   await page.clock.runFor(150);
-  await page.getByTestId('home.edit.previousPill').waitFor();
+  await page.getByTestId('home.edit.previousPill').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('home.edit.previousPill.text').textContent()).toBe('Previous Version');
   expect(await page.getByTestId('home.edit.previous.image').locator('img').getAttribute('src')).toBe(session.entries[0].inputImagePath);
   await page.mouse.up();
-  await page.getByTestId('home.edit.previousPill').waitFor({ state: 'detached' });
+  await page.getByTestId('home.edit.previousPill').waitFor({ state: 'detached', timeout: 5_000 });
+  expect(problems).toEqual([]);
+});
 
-  await page.clock.runFor(1_000);
+it('holding the original image shows nothing; an image of another session gets no session', async () => {
+  const session = await openSeededEdit();
+  await openImage(session.originalImagePath);
+  const box = (await page.getByTestId('home.edit.area').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('home.edit.previousPill').count()).toBe(0);
+  await page.mouse.up();
+  // Not in the restored session: no compare hint, since the image has no session of its own.
+  await openImage(app.standIn.origin + '/files/elsewhere.png');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('home.edit.comparePill').count()).toBe(0);
+});
+
+it('a double click zooms to 200 % and back, download saves the image, back returns to the spotlight page', async () => {
+  const session = await openSeededEdit();
+  await openImage(session.entries[0].outputImagePath);
+  const area = page.getByTestId('home.edit.area');
   await area.dblclick();
-  await page.getByTestId('home.edit.zoomPill').waitFor();
+  await page.getByTestId('home.edit.zoomPill').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('home.edit.zoomPill.text').textContent()).toBe('200%');
-  await page.clock.runFor(1_000);
+  await page.waitForTimeout(400);
   await area.dblclick();
-  await page.getByTestId('home.edit.zoomPill').waitFor({ state: 'detached' });
+  await page.getByTestId('home.edit.zoomPill').waitFor({ state: 'detached', timeout: 5_000 });
 
   const download = page.waitForEvent('download');
   await page.getByTestId('home.edit.download').click();
   expect((await download).suggestedFilename()).toMatch(/^corvela_image_\d+\.jpg$/);
 
   await page.getByTestId('home.edit.back').click();
-  await page.getByTestId('home.spotlight').waitFor();
+  await page.getByTestId('home.spotlight').waitFor({ timeout: 5_000 });
   expect(problems).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { OUTCOMES, type TaskOutcome } from './taskBook';
 import type { CatalogueEffect } from './effectCatalogue';
 import { parseSeededEffects } from './seededEffects';
 import { parseSessionSeeds, seedSessions } from './seededSessions';
+import { discardAllDrawings } from './tasks';
 import { fileUrl, isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
@@ -147,9 +148,12 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
-    store.reset();
+    discardAllDrawings(ctx);
+    await store.reset();
     control.clear();
-    for (const name of readdirSync(ctx.filesDir)) rmSync(join(ctx.filesDir, name), { force: true, recursive: true });
+    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
+      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+    }
     return { ok: true };
   });
 
@@ -165,7 +169,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const sessions = parseSessionSeeds(body.sessions);
     if (typeof sessions === 'string') return bad(reply, 400, sessions);
     if (sessions.length > 0 && !guestOpt && !accountOpt) return bad(reply, 400, 'sessions need a guest or an account');
-    const result = store.change((s) => {
+    const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
         ? createGuest(store, typeof guestOpt === 'object' ? (guestOpt.credits ?? STARTING_CREDITS) : STARTING_CREDITS)
@@ -173,7 +177,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       if (guest) out.guest = { id: guest.id };
       if (accountOpt && email) {
         const name = typeof accountOpt.name === 'string' ? accountOpt.name : null;
-        const account = createAccount(store, { email, ...(name && { username: name, firstname: name.split(' ')[0] }) });
+        const account = createAccount(store, { email, madeBy: 'code', ...(name && { username: name, firstname: name.split(' ')[0] }) });
         const credits = typeof accountOpt.credits === 'number' ? accountOpt.credits : STARTING_CREDITS;
         const wallet = walletFor(store, 'account', account.uuid, guest?.id ?? null);
         if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
@@ -182,6 +186,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       }
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
+        else if (!Array.isArray(variations)) continue;
         else s.creditList[type] = { variations };
       }
       return out;
@@ -204,7 +209,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   app.post('/__control/expire', async (request, reply) => {
     const { token } = (request.body ?? {}) as Json;
     if (typeof token !== 'string') return bad(reply, 400, 'token is required');
-    return { expired: endSession(store, token) };
+    return { expired: await endSession(store, token) };
   });
 
   app.post('/__control/fail-next', async (request, reply) => {
@@ -227,7 +232,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     if (durationMs !== undefined) control.taskMs = durationMs as number;
     for (let i = 0; next !== undefined && i < (count as number); i += 1) control.queuedOutcomes.push(next as TaskOutcome);
     if (finish === true) {
-      store.change((s) => {
+      await store.change((s) => {
         for (const task of s.tasks.list) {
           if (task.endStatus !== null) continue;
           if (task.outcome === 'never') task.outcome = 'finish';

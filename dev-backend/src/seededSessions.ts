@@ -72,7 +72,7 @@ export async function seedSessions(
       metadata: { category: 'Hair', option: 'Style Selection', subOption: 'Seeded' },
     }));
     const document = { originalImagePath: versions[0], entries, type: 'image_session' };
-    const project = store.change((s): StoredProject => {
+    const project = await store.change((s): StoredProject => {
       const now = nowSeconds();
       const created: StoredProject = {
         id: s.videoProjects.nextId++,

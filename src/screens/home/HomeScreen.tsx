@@ -10,8 +10,7 @@ import { loadHomeTools } from './loadHomeTools';
 import { EditSurface } from './parts/EditSurface';
 import { SpotlightPage } from './parts/SpotlightPage';
 import { ToolStripFrame } from './parts/ToolStripFrame';
-import { DialogStandInHost } from './standIns/dialog';
-import { useMountedGuard } from './standIns/useMountedGuard';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { usePhotoPicking } from './usePhotoPicking';
 
@@ -38,7 +37,6 @@ function HomeFaces({ imagePath }: HomeScreenProps): React.JSX.Element {
       ) : (
         <SpotlightPage onCard={onSpotlightCard} />
       )}
-      <DialogStandInHost />
     </View>
   );
 }

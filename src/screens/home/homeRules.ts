@@ -95,12 +95,8 @@ export function acceptedZoom(currentScale: number, scale: number | null | undefi
   return { currentScale: next, isZoomed: next > 1.1 };
 }
 
+/** Where a double tap zooms to from the start; a second one zooms back. */
 export const DOUBLE_TAP_SCALE = 2;
-
-/** Double tap zooms in from (nearly) the start and resets from anywhere else. */
-export function doubleTapZoomsIn(currentScale: number): boolean {
-  return currentScale <= 1.1;
-}
 
 export function zoomPercentText(scale: number): string {
   return `${Math.trunc(scale * 100)}%`;
@@ -121,6 +117,13 @@ export interface PixelSize {
 }
 
 const coverScale = (image: PixelSize, panel: PixelSize) => Math.max(panel.width / image.width, panel.height / image.height);
+
+/** The smallest zoom: the picture contained in the panel, counted from it covering the panel. */
+export function containScale(image: PixelSize, panel: PixelSize): number {
+  const contain = Math.min(panel.width / image.width, panel.height / image.height);
+  const scale = contain / coverScale(image, panel);
+  return Number.isFinite(scale) && scale > 0 ? Math.min(1, scale) : 1;
+}
 
 /**
  * Factor from the open image's zoom to the previous version's, so that both show at the same

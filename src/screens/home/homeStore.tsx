@@ -7,7 +7,7 @@ import { ImageHistoryService } from '@/services/ImageHistoryService';
 import type { PixelSize } from './homeRules';
 import { initialHomeState, type HomeState } from './homeState';
 import type { HomeProgressDialogState } from './parts/progressDialogState';
-import { createZoomController, type ZoomController } from './standIns/zoom';
+import { createZoomController, type ZoomController } from '@/widgets/zoom';
 
 /** What the tool strip offers for the scroll to a remembered tool. */
 export interface ToolStripScrollTarget {

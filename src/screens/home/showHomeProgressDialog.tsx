@@ -2,7 +2,7 @@ import React from 'react';
 
 import { HomeProgressDialog } from './parts/HomeProgressDialog';
 import { HomeProgressDialogState } from './parts/progressDialogState';
-import { showDialog } from './standIns/dialog';
+import { showDialog } from '@/widgets/dialog';
 
 /**
  * Shows the home progress dialog: a tap outside never closes it, back does. The caller keeps the

@@ -8,13 +8,12 @@ export interface SpotlightCardEntry {
   video: number;
 }
 
-// Stand-in clips until the packaged spotlight videos are in place.
 const VIDEOS = {
-  clothes: require('../../../dev-backend/assets/cover-motion.mp4'),
-  hair: require('../../../dev-backend/assets/cover-reels.mp4'),
-  makeUp: require('../../../dev-backend/assets/cover-motion.mp4'),
-  background: require('../../../dev-backend/assets/cover-reels.mp4'),
-  body: require('../../../dev-backend/assets/cover-motion.mp4'),
+  clothes: require('../../../assets/videos/spotlight/clothes.mp4'),
+  hair: require('../../../assets/videos/spotlight/Hair.mp4'),
+  makeUp: require('../../../assets/videos/spotlight/Makeup.mp4'),
+  background: require('../../../assets/videos/spotlight/bg_change_1.mp4'),
+  body: require('../../../assets/videos/spotlight/Body.mp4'),
 };
 
 /** The five spotlight cards, in page order, with the current language's texts. */

@@ -8,15 +8,13 @@ import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { imageDeliveryHost } from './deliveryHost';
 import {
   acceptedZoom,
-  DOUBLE_TAP_SCALE,
-  doubleTapZoomsIn,
   previousImageOf,
   resolutionFactorOf,
   type PixelSize,
 } from './homeRules';
 import { currentImagePathOf } from './homeState';
 import { notePanelSize, useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
-import type { ZoomState } from './standIns/zoom';
+import type { ZoomTransform } from '@/widgets/zoom';
 
 export const HOLD_TO_COMPARE_MS = 100;
 const MEASURE_TIMEOUT_MS = 3000;
@@ -24,7 +22,7 @@ const MEASURE_TIMEOUT_MS = 3000;
 /** Follows the open image's zoom; keeps the previous version in step while it shows. */
 export function subscribeZoomListener(ctx: HomeScreenContextValue): () => void {
   const { store, resources } = ctx;
-  return resources.photoViewController.subscribe((value: ZoomState) => {
+  return resources.photoViewController.subscribe((value: ZoomTransform) => {
     if (!resources.isMounted()) return;
     const state = store.getState();
     const accepted = acceptedZoom(state.currentScale, value.scale);
@@ -86,7 +84,7 @@ async function measureResolutionFactor(ctx: HomeScreenContextValue): Promise<voi
   }
 }
 
-function syncPreviousController(ctx: HomeScreenContextValue, position: ZoomState): void {
+function syncPreviousController(ctx: HomeScreenContextValue, position: ZoomTransform): void {
   try {
     const scale = position.scale * ctx.store.getState().resolutionFactor;
     ctx.resources.previousPhotoViewController.setTransform({ scale, x: position.x, y: position.y });
@@ -137,16 +135,6 @@ export function cancelLongPressTimer(ctx: HomeScreenContextValue): void {
   if (store.getState().isShowingPrevious) store.setState({ isShowingPrevious: false });
 }
 
-export function handleDoubleTap(ctx: HomeScreenContextValue): void {
-  const controller = ctx.resources.photoViewController;
-  if (doubleTapZoomsIn(ctx.store.getState().currentScale)) {
-    const { x, y } = controller.getState();
-    controller.setTransform({ scale: DOUBLE_TAP_SCALE, x, y }, true);
-  } else {
-    controller.reset();
-  }
-}
-
 /** Back to the spotlight page; the history service keeps its current session. */
 export function closeEditSurface(ctx: HomeScreenContextValue): void {
   ctx.store.setState({
@@ -188,7 +176,6 @@ export function useEditSurface() {
     previousPhotoViewController: ctx.resources.previousPhotoViewController,
     onPressIn: useCallback(() => startLongPressTimer(ctx), [ctx]),
     onPressOut: useCallback(() => cancelLongPressTimer(ctx), [ctx]),
-    onDoubleTap: useCallback(() => handleDoubleTap(ctx), [ctx]),
     onBack: useCallback(() => closeEditSurface(ctx), [ctx]),
     onPanelLayout: useCallback((size: PixelSize) => {
       notePanelSize(ctx.resources, size);

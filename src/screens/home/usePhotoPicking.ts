@@ -9,7 +9,7 @@ import { log } from '@/utils/log';
 import { TOOL_CARD_PITCH, toolIndexOf, toolTargetName } from './homeRules';
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { showImageSourceSheet, type ImageSource } from './parts/ImageSourceSheet';
-import { pickImage } from './standIns/imagePicker';
+import { pickImage } from '@/platform/imagePicker';
 
 export const PICK_LIMITS = { maxWidth: 2000, maxHeight: 2000, quality: 0.85 } as const;
 const SCROLL_DELAY_MS = 500;
@@ -18,6 +18,15 @@ export const HIGHLIGHT_MS = 3000;
 const BAR_MS = 4000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The picked file's size in bytes; 0 when the platform cannot tell. */
+async function byteSizeOf(uri: string): Promise<number> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return 0;
+  }
+}
 
 async function startNewHistorySession(ctx: HomeScreenContextValue, path: string): Promise<void> {
   try {
@@ -53,9 +62,9 @@ export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource,
   try {
     const picked = await pickImage({ source, ...PICK_LIMITS });
     if (!picked || !resources.isMounted()) return;
-    await AdjustService.trackSelectImage(`${picked.size} bytes`, source);
+    await AdjustService.trackSelectImage(`${await byteSizeOf(picked.uri)} bytes`, source);
     store.setState({
-      currentImageFile: { uri: picked.uri, name: picked.name, blob: picked.blob },
+      currentImageFile: { uri: picked.uri, name: picked.fileName },
       currentImageUrl: null,
       isShowingPrevious: false,
       previousImagePath: null,

@@ -4,7 +4,7 @@ import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { OperationService } from '@/services/app/OperationService';
 
 import { openEffectPage } from '@/screens/effectPage/openEffectPage';
-import { useMountedGuard } from './standIns/useMountedGuard';
+import { useMountedGuard } from '@/core/useMountedGuard';
 
 export const SLIDE_EVERY_MS = 5000;
 

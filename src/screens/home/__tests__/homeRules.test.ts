@@ -5,7 +5,7 @@ import {
   badgeColorOf,
   BADGE_COLORS,
   cleanResultUrl,
-  doubleTapZoomsIn,
+  containScale,
   isUrl,
   previousImageOf,
   resolutionFactorOf,
@@ -145,9 +145,12 @@ describe('zoom bookkeeping', () => {
     expect(zoomPercentText(scale)).toBe(text);
   });
 
-  it('double tap zooms in up to 1.1 and resets above', () => {
-    expect(doubleTapZoomsIn(1.1)).toBe(true);
-    expect(doubleTapZoomsIn(1.2)).toBe(false);
+  it('lets a picture zoom out to lie wholly inside the panel', () => {
+    const panel = { width: 360, height: 480 };
+    expect(containScale({ width: 360, height: 480 }, panel)).toBeCloseTo(1);
+    // A square picture covers at 480 high and is contained at 360 high.
+    expect(containScale({ width: 1000, height: 1000 }, panel)).toBeCloseTo(0.75);
+    expect(containScale({ width: 1000, height: 1000 }, { width: 0, height: 0 })).toBe(1);
   });
 
   it('keeps a previous version of the same shape at the same zoom, whatever its resolution', () => {

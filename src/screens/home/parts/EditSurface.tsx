@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,15 +7,14 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { PaperText } from '@/widgets/themed/PaperText';
 
-import { zoomPercentText } from '../homeRules';
-import { AppIcon } from '../standIns/icons';
-import { ZoomableView } from '../standIns/zoom';
+import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
+import { AppIcon } from '@/widgets/icons';
+import { ZoomableView } from '@/widgets/zoom';
 import { useEditSurface } from '../useEditSurface';
 
-const DOUBLE_TAP_MS = 300;
 const MAX_ZOOM = 4;
 
-function OpenImage({ uri }: { uri: string }) {
+function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
   const theme = useAppTheme();
   const [progress, setProgress] = useState<number | null>(null);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -28,7 +27,10 @@ function OpenImage({ uri }: { uri: string }) {
         contentFit="cover"
         cachePolicy="memory-disk"
         onProgress={({ loaded, total }) => setProgress(loaded / (total || 1))}
-        onLoad={() => setState('shown')}
+        onLoad={(event) => {
+          setState('shown');
+          onSize({ width: event.source.width, height: event.source.height });
+        }}
         onError={() => setState('failed')}
         testID="home.edit.image"
       />
@@ -97,30 +99,44 @@ export function EditSurface({ onAdd, onEnhance, toolStrip }: { onAdd: () => void
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const s = useEditSurface();
-  const lastTap = useRef(0);
   const openUri = s.currentImageFile?.uri ?? s.currentImageUrl ?? '';
-
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      lastTap.current = 0;
-      s.onDoubleTap();
-    } else {
-      lastTap.current = now;
-    }
-  };
+  const [panel, setPanel] = useState<PixelSize>({ width: 0, height: 0 });
+  const [imageSize, setImageSize] = useState<PixelSize | null>(null);
+  // From the picture contained in the panel; 1 is the picture covering it.
+  const minScale = imageSize ? containScale(imageSize, panel) : 1;
 
   return (
     <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="home.edit">
-      <View style={styles.panel} onLayout={(e) => s.onPanelLayout({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-        <Pressable style={StyleSheet.absoluteFill} onPressIn={s.onPressIn} onPressOut={s.onPressOut} onPress={onPress} testID="home.edit.area">
+      <View
+        style={styles.panel}
+        onLayout={(e) => {
+          const size = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+          setPanel(size);
+          s.onPanelLayout(size);
+        }}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPressIn={s.onPressIn} onPressOut={s.onPressOut} testID="home.edit.area">
           <View style={[StyleSheet.absoluteFill, { opacity: s.isShowingPrevious ? 0 : 1 }]}>
-            <ZoomableView controller={s.photoViewController} maxScale={MAX_ZOOM} testID="home.edit.zoom">
-              <OpenImage uri={openUri} />
+            <ZoomableView
+              controller={s.photoViewController}
+              minScale={minScale}
+              maxScale={MAX_ZOOM}
+              doubleTapScale={DOUBLE_TAP_SCALE}
+              style={StyleSheet.absoluteFill}
+              testID="home.edit.zoom"
+            >
+              <OpenImage key={openUri} uri={openUri} onSize={setImageSize} />
             </ZoomableView>
           </View>
           {s.isShowingPrevious && s.previousImagePath ? (
-            <ZoomableView controller={s.previousPhotoViewController} maxScale={MAX_ZOOM} testID="home.edit.previous">
+            <ZoomableView
+              controller={s.previousPhotoViewController}
+              minScale={minScale}
+              maxScale={MAX_ZOOM}
+              doubleTapScale={DOUBLE_TAP_SCALE}
+              style={StyleSheet.absoluteFill}
+              testID="home.edit.previous"
+            >
               <Image source={{ uri: s.previousImagePath }} style={StyleSheet.absoluteFill} contentFit="cover" testID="home.edit.previous.image" />
             </ZoomableView>
           ) : null}

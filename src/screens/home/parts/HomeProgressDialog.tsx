@@ -5,8 +5,8 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { PaperText } from '@/widgets/themed/PaperText';
 
-import { SweepGradientRing } from '../standIns/gradient';
-import { AppIcon } from '../standIns/icons';
+import { SweepGradientRing } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 import type { HomeProgressDialogState } from './progressDialogState';
 
 const RING = 96;
@@ -48,9 +48,10 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
   const done = value >= 100;
   const whole = Math.trunc(value);
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.surface }]} testID="home.progress">
+    <View style={styles.card} testID="home.progress">
       <View style={styles.ring}>
-        <SweepGradientRing size={RING} strokeWidth={7} progress={value / 100} trackColor={theme.colors.surfaceVariant} />
+        <View style={[styles.track, { borderColor: theme.colors.surfaceVariant }]} />
+        {value > 0 && <SweepGradientRing size={RING} strokeWidth={7} progress={value / 100} />}
         <View style={styles.center}>
           <CrossFade id={done ? 'done' : String(whole)}>
             {done ? (
@@ -76,8 +77,9 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, paddingVertical: 28, paddingHorizontal: 32, alignItems: 'center', minWidth: 240 },
+  card: { paddingTop: 20, paddingBottom: 28, paddingHorizontal: 24, alignItems: 'center' },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  track: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2, borderWidth: 7 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 22, fontWeight: '700' },
   bar: { width: 18, height: 3, borderRadius: 2, marginTop: 2 },

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { showBottomSheet } from '@/widgets/sheet';
+import { showResultSheet } from '@/widgets/sheet';
 import { PaperText } from '@/widgets/themed/PaperText';
 
-import { AppIcon } from '../standIns/icons';
+import { AppIcon } from '@/widgets/icons';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -41,22 +41,9 @@ function ImageSourceSheet({ choose }: { choose: (source: ImageSource) => void })
   );
 }
 
-/** Camera or gallery; undefined when the sheet is dismissed. Resolves on the tap, as the sheet starts to close. */
+/** Camera or gallery; undefined when the sheet is dismissed. */
 export function showImageSourceSheet(): Promise<ImageSource | undefined> {
-  return new Promise((resolve) => {
-    const handle = showBottomSheet(
-      (close) => (
-        <ImageSourceSheet
-          choose={(source) => {
-            resolve(source);
-            close();
-          }}
-        />
-      ),
-      { testID: 'home.source' },
-    );
-    void handle.closed.then(() => resolve(undefined));
-  });
+  return showResultSheet<ImageSource>((finish) => <ImageSourceSheet choose={finish} />, { testID: 'home.source' });
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { badgeColorOf } from '../homeRules';
-import { AppIcon } from '../standIns/icons';
+import { AppIcon } from '@/widgets/icons';
 
 const WIDTH = 90;
 const HEIGHT = 160;

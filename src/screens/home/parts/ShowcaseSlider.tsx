@@ -7,8 +7,8 @@ import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { PaperText } from '@/widgets/themed/PaperText';
 
-import { AppIcon } from '../standIns/icons';
-import { AppVideo } from '../standIns/video';
+import { AppIcon } from '@/widgets/icons';
+import { AppVideo } from '@/widgets/video';
 import { useShowcaseSlider } from '../useShowcaseSlider';
 
 const HEIGHT = 200;
@@ -37,7 +37,7 @@ function ImageSlide({ uri, testID }: { uri: string; testID: string }) {
 function VideoSlide({ uri, current, testID }: { uri: string; current: boolean; testID: string }) {
   return (
     <AppVideo
-      source={{ uri }}
+      source={uri}
       muted
       loop
       autoPlay
@@ -48,6 +48,7 @@ function VideoSlide({ uri, current, testID }: { uri: string; current: boolean; t
           <ActivityIndicator color="#FFFFFF" />
         </Backdrop>
       }
+      style={StyleSheet.absoluteFill}
       testID={testID}
     />
   );

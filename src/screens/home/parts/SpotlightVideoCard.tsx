@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, AppState, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { VideoView } from 'expo-video';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { brandColors } from '@/core/theme/brandColors';
 import { PaperText } from '@/widgets/themed/PaperText';
-import { log } from '@/utils/log';
 
-import { BrandColors } from '../standIns/gradient';
-import { AppVideo } from '../standIns/video';
+import { useSpotlightVideo } from '../useSpotlightVideo';
 
 const PRESS_MS = 150;
-const PLAY_RETRIES = 10;
 
 export interface SpotlightVideoCardProps {
   video?: number | null;
@@ -21,25 +20,10 @@ export interface SpotlightVideoCardProps {
   testID: string;
 }
 
-/** Restarts the card's video when the app comes back to the foreground. */
-function usePausedUntilForeground(): boolean {
-  const [paused, setPaused] = useState(false);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') return;
-      // Pausing for one frame makes the player start again, whatever state it was left in.
-      setPaused(true);
-      requestAnimationFrame(() => setPaused(false));
-    });
-    return () => subscription.remove();
-  }, []);
-  return paused;
-}
-
 export function SpotlightVideoCard({ video, gradient, title, subtitle, height, onPress, testID }: SpotlightVideoCardProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
-  const paused = usePausedUntilForeground();
+  const { player, ready } = useSpotlightVideo(video);
 
   useEffect(() => {
     Animated.timing(scale, { toValue: pressed ? 0.97 : 1, duration: PRESS_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
@@ -57,24 +41,21 @@ export function SpotlightVideoCard({ video, gradient, title, subtitle, height, o
       <Animated.View
         style={[
           styles.card,
-          { height, transform: [{ scale }], shadowColor: BrandColors.mint, shadowOpacity: pressed ? 0.6 : 0.25, shadowRadius: pressed ? 18 : 10 },
+          { height, transform: [{ scale }], shadowColor: brandColors.mint, shadowOpacity: pressed ? 0.6 : 0.25, shadowRadius: pressed ? 18 : 10 },
         ]}
       >
         <View style={styles.clip}>
           {backdrop}
-          {video ? (
-            <AppVideo
-              source={video}
-              muted
-              loop
-              autoPlay
-              paused={paused}
-              retries={PLAY_RETRIES}
-              contentFit="cover"
-              onReady={() => log(`[Spotlight] prepared ${title}`)}
-              onError={(error) => log(`[Spotlight] error ${title}: ${String(error)}`)}
-              testID={`${testID}.video`}
-            />
+          {player ? (
+            <View style={[StyleSheet.absoluteFill, !ready && styles.hidden]} testID={`${testID}.video`}>
+              <VideoView
+                // The web view's type asks for the web player class; the player is one.
+                player={player as never}
+                nativeControls={false}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           ) : null}
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.65)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
           <View style={styles.texts} pointerEvents="none">
@@ -96,5 +77,6 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   texts: { position: 'absolute', left: 14, right: 14, bottom: 12 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  hidden: { opacity: 0 },
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
 });

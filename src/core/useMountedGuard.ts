@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Local until the shared guard lands: true while the component is mounted. */
+/** A stable function that answers whether the calling component is still mounted. */
 export function useMountedGuard(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
