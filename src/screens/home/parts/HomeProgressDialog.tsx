@@ -31,10 +31,12 @@ function useFrames(state: HomeProgressDialogState): void {
   }, [state]);
 }
 
+// A change fades in from 60 % rather than from nothing, so a counting
+// number stays readable.
 function CrossFade({ id, children }: { id: string; children: React.ReactNode }): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.setValue(0);
+    opacity.stopAnimation((shown) => opacity.setValue(shown === 0 ? 0 : 0.6));
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [id, opacity]);
   return <Animated.View style={{ opacity, alignItems: 'center' }}>{children}</Animated.View>;
@@ -51,7 +53,7 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
     <View style={styles.card} testID="home.progress">
       <View style={styles.ring}>
         <View style={[styles.track, { borderColor: theme.colors.surfaceVariant }]} />
-        {value > 0 && <SweepGradientRing size={RING} strokeWidth={7} progress={value / 100} />}
+        {value > 0 && <SweepGradientRing size={RING} strokeWidth={7} progress={value / 100} style={styles.arc} />}
         <View style={styles.center}>
           <CrossFade id={done ? 'done' : String(whole)}>
             {done ? (
@@ -79,6 +81,7 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
 const styles = StyleSheet.create({
   card: { paddingTop: 20, paddingBottom: 28, paddingHorizontal: 24, alignItems: 'center' },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  arc: { position: 'absolute', top: 0, left: 0 },
   track: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2, borderWidth: 7 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 22, fontWeight: '700' },
