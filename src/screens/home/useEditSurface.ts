@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Image as CachedImage } from 'expo-image';
 import { Image } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -13,6 +14,7 @@ import {
   type PixelSize,
 } from './homeRules';
 import { currentImagePathOf } from './homeState';
+import { closedEditSurface } from './homeTransitions';
 import { notePanelSize, useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
 import type { ZoomTransform } from '@/widgets/zoom';
 
@@ -46,7 +48,7 @@ export function getPreviousImage(ctx: HomeScreenContextValue): void {
   const state = ctx.store.getState();
   const previous = previousImageOf(currentImagePathOf(state), state.currentHistory, imageDeliveryHost());
   ctx.store.setState({ previousImagePath: previous.path, previousImageIsUrl: previous.isUrl });
-  if (previous.path && previous.isUrl) void Image.prefetch(previous.path).catch(() => false);
+  if (previous.path && previous.isUrl) void CachedImage.prefetch(previous.path).catch(() => false);
 }
 
 function sizeOf(uri: string): Promise<PixelSize> {
@@ -137,15 +139,7 @@ export function cancelLongPressTimer(ctx: HomeScreenContextValue): void {
 
 /** Back to the spotlight page; the history service keeps its current session. */
 export function closeEditSurface(ctx: HomeScreenContextValue): void {
-  ctx.store.setState({
-    currentImageFile: null,
-    currentImageUrl: null,
-    currentHistory: null,
-    previousImagePath: null,
-    previousImageIsUrl: false,
-    isShowingPrevious: false,
-    resolutionFactor: 1,
-  });
+  ctx.store.setState(closedEditSurface());
 }
 
 /** The edit surface's state and actions. */

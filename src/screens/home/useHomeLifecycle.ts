@@ -5,23 +5,13 @@ import { EffectService } from '@/services/EffectService';
 import { log } from '@/utils/log';
 
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
-import { sessionForImage } from './homeRules';
+import { openedByPath } from './homeTransitions';
 import { subscribeZoomListener } from './useEditSurface';
 
 const INSTASTORY_LIMIT = 10;
 
-/** The state an image opened by path starts with; compare bookkeeping starts afresh. */
 function openPath(ctx: HomeScreenContextValue, path: string): void {
-  const restored = ctx.resources.historyService.currentSession;
-  ctx.store.setState({
-    currentImageFile: { uri: path },
-    currentImageUrl: null,
-    currentHistory: sessionForImage(path, restored),
-    isShowingPrevious: false,
-    previousImagePath: null,
-    previousImageIsUrl: false,
-    resolutionFactor: 1,
-  });
+  ctx.store.setState(openedByPath(path, ctx.resources.historyService.currentSession));
 }
 
 async function initializeHistoryService(ctx: HomeScreenContextValue, imagePath: string | undefined): Promise<void> {

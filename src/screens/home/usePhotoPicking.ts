@@ -8,6 +8,7 @@ import { log } from '@/utils/log';
 
 import { TOOL_CARD_PITCH, toolIndexOf, toolTargetName } from './homeRules';
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
+import { picked } from './homeTransitions';
 import { showImageSourceSheet, type ImageSource } from './parts/ImageSourceSheet';
 import { pickImage } from '@/platform/imagePicker';
 
@@ -60,18 +61,11 @@ export async function scrollToTool(ctx: HomeScreenContextValue, toolId: string):
 export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource, errorColor: string): Promise<void> {
   const { store, resources } = ctx;
   try {
-    const picked = await pickImage({ source, ...PICK_LIMITS });
-    if (!picked || !resources.isMounted()) return;
-    await AdjustService.trackSelectImage(`${await byteSizeOf(picked.uri)} bytes`, source);
-    store.setState({
-      currentImageFile: { uri: picked.uri, name: picked.fileName },
-      currentImageUrl: null,
-      isShowingPrevious: false,
-      previousImagePath: null,
-      previousImageIsUrl: false,
-      resolutionFactor: 1,
-    });
-    await startNewHistorySession(ctx, picked.uri);
+    const image = await pickImage({ source, ...PICK_LIMITS });
+    if (!image || !resources.isMounted()) return;
+    await AdjustService.trackSelectImage(`${await byteSizeOf(image.uri)} bytes`, source);
+    store.setState(picked({ uri: image.uri, name: image.fileName }));
+    await startNewHistorySession(ctx, image.uri);
     const pending = store.getState().pendingToolId;
     if (pending) void scrollToTool(ctx, pending);
   } catch (error) {
