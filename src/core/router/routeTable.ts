@@ -34,6 +34,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/result/:taskId', name: 'generationResult', page: 'default', screen: 'GenerationResultScreen' },
   // Full-screen over the tabs; its records come through the hand-off store.
   { path: '/effect', name: 'effect', page: 'default', screen: 'AIEffectBottomSheet' },
+  { path: '/gallery-viewer', name: 'galleryViewer', page: 'default', screen: 'GalleryDetailBottomSheet' },
   { path: '/settings', name: 'settings', page: 'default', screen: 'SettingsScreen' },
   { path: '/theme-settings', name: 'themeSettings', page: 'default', screen: 'ThemeSettingsScreen' },
   // Pushed by the screens that open a web page; a location like any other here.
