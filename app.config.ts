@@ -52,7 +52,7 @@ const config: ExpoConfig = {
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'local-google-client-id'),
     termsUrl: env('EXPO_PUBLIC_TERMS_URL', '/legal/terms.html'),
     privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', '/legal/privacy.html'),
-    storeUrl: env('EXPO_PUBLIC_STORE_URL', 'market://details?id=ai.lumaro.app'),
+    storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=ai.lumaro.app'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@lumaro.local'),
     downloadLink: env('EXPO_PUBLIC_DOWNLOAD_LINK', 'https://lumaro.local/download'),
   },

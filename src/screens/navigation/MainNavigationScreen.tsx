@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { go } from '@/core/router/navigation';
 import { shellTabs } from '@/core/router/routeTable';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/widgets/icons';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const TAB_ICONS: readonly { selected: IconName; unselected: IconName }[] = [
-  { selected: 'home', unselected: 'home-outline' },
-  { selected: 'creation', unselected: 'creation-outline' },
-  { selected: 'image-multiple', unselected: 'image-multiple-outline' },
-  { selected: 'account', unselected: 'account-outline' },
+const TAB_ICONS: readonly { selectedIcon: string; unselectedIcon: string }[] = [
+  { selectedIcon: 'home_rounded', unselectedIcon: 'home_outlined' },
+  { selectedIcon: 'auto_awesome', unselectedIcon: 'auto_awesome_outlined' },
+  { selectedIcon: 'photo_library', unselectedIcon: 'photo_library_outlined' },
+  { selectedIcon: 'person_rounded', unselectedIcon: 'person_outline_rounded' },
 ];
 
 export interface MainNavigationScreenProps {
@@ -49,8 +47,8 @@ export default function MainNavigationScreen({ child, index }: MainNavigationScr
               testID={`shell.tab.${tab}`}
             >
               <View style={[styles.pill, selected && { backgroundColor: bar.selectedColor + '1F' }]}>
-                <MaterialCommunityIcons
-                  name={selected ? TAB_ICONS[tab].selected : TAB_ICONS[tab].unselected}
+                <AppIcon
+                  name={selected ? TAB_ICONS[tab].selectedIcon : TAB_ICONS[tab].unselectedIcon}
                   size={24}
                   color={selected ? bar.selectedColor : bar.unselectedColor}
                 />

@@ -1,0 +1,5 @@
+export { BrandLinearGradient } from './BrandLinearGradient';
+export type { BrandLinearGradientProps } from './BrandLinearGradient';
+export { SweepGradientRing } from './SweepGradientRing';
+export type { SweepGradientRingProps } from './SweepGradientRing';
+export { colorAt } from './sweepColor';
