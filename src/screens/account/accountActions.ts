@@ -1,4 +1,4 @@
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 export type DeletionOutcome =
@@ -24,7 +24,7 @@ const failedAsFalse = async (run: () => Promise<boolean>): Promise<boolean> => {
   try {
     return await run();
   } catch (error) {
-    log('❌ Deletion request failed: ' + errorText(error));
+    log('❌ Deletion request failed: ' + errorMessage(error));
     return false;
   }
 };
@@ -46,7 +46,7 @@ export async function deleteIdentity(deps: DeletionDeps): Promise<DeletionOutcom
   try {
     await deps.clearLocalData();
   } catch (error) {
-    return { kind: 'cleanupFailed', error: errorText(error) };
+    return { kind: 'cleanupFailed', error: errorMessage(error) };
   }
   return outcome;
 }
@@ -68,6 +68,6 @@ export async function signOutEverywhere(deps: SignOutDeps): Promise<{ ok: true }
     await deps.signOutState();
     return { ok: true };
   } catch (error) {
-    return { ok: false, error: errorText(error) };
+    return { ok: false, error: errorMessage(error) };
   }
 }

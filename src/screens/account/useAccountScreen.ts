@@ -7,16 +7,18 @@ import { AuthStatus } from '@/core/providers/AuthState';
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { notificationEnabledProvider } from '@/core/providers/notificationEnabledProvider';
 import { go, push, pushWebPage } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { deviceLanguageCode } from '@/platform/locale';
 import { packageInfo } from '@/platform/packageInfo';
+import { storeReview } from '@/platform/storeReview';
 import { AuthService } from '@/services/app/AuthService';
 import { GuestService } from '@/services/app/GuestService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { CreditsModal } from '@/widgets/credits/CreditsModal';
 
@@ -24,7 +26,6 @@ import { deleteIdentity, signOutEverywhere } from './accountActions';
 import { clearLocalDataAfterDeletion } from './localDataCleanup';
 import { showDeleteConfirmation, showFallbackEmailDialog, showSignOutConfirmation, showSocialDialog } from './parts/accountDialogs';
 import { showDeletingDialog } from './parts/DeletingDialog';
-import { storeReview, useMountedGuard } from './parts/sharedStandIns';
 import { gatherSupportDetails, supportMailto, type SupportDetails } from './supportEmail';
 
 export const BarColors = { green: '#4CAF50', orange: '#FF9800', red: '#E53E3E', text: '#FFFFFF' } as const;
@@ -77,7 +78,7 @@ export function useAccountScreen() {
       await clipboard.setString(guestId);
       if (isMounted()) showBar({ text: 'UUID copied to clipboard', durationMs: 2000, textColor: undefined });
     } catch (error) {
-      log('⚠️ Copy to clipboard failed: ' + errorText(error));
+      log('⚠️ Copy to clipboard failed: ' + errorMessage(error));
     }
   }, [isMounted]);
 
@@ -114,7 +115,7 @@ export function useAccountScreen() {
         return;
       }
     } catch (error) {
-      log('⚠️ In-app review failed: ' + errorText(error));
+      log('⚠️ In-app review failed: ' + errorMessage(error));
     }
     await openStorePage();
   }, [openStorePage, thankForRating]);

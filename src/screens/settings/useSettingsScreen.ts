@@ -3,7 +3,7 @@ import { themeModeProvider, type ThemeMode } from '@/core/providers/themeModePro
 import { canPop, go, pop } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { packageInfo } from '@/platform/packageInfo';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 import { showLanguageDialog, showThemeDialog } from './parts/settingsDialogs';
@@ -11,7 +11,7 @@ import { languageDisplayName, themeModeText } from './settingsRules';
 
 /** Started and not awaited: the holders store and apply the choice; a failure is only logged. */
 function start(step: Promise<void>, what: string): void {
-  step.catch((error: unknown) => log(`❌ ${what} failed: ${errorText(error)}`));
+  step.catch((error: unknown) => log(`❌ ${what} failed: ${errorMessage(error)}`));
 }
 
 /** Back to the page below; opened straight from an address, back to the account tab. */

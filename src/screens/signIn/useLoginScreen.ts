@@ -3,14 +3,15 @@ import { Animated, Easing } from 'react-native';
 
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { canPop, go, pop } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
-import { haptics, useMountedGuard } from '@/screens/account/parts/sharedStandIns';
+import { haptics } from '@/platform/haptics';
 import { AuthService } from '@/services/app/AuthService';
 import { UserService } from '@/services/app/UserService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 import { showOtpProblemDialog } from './parts/otpDialogs';
@@ -119,7 +120,7 @@ export function useLoginScreen(initialMode: AuthMode) {
           failure(reaction.message ?? texts.failedSendOtp);
       }
     } catch (error) {
-      log('❌ Code request failed: ' + errorText(error));
+      log('❌ Code request failed: ' + errorMessage(error));
       if (!isMounted()) return;
       setBusyBoth(false);
       failure(texts.loginFailed);
@@ -163,7 +164,7 @@ export function useLoginScreen(initialMode: AuthMode) {
       setBusyBoth(false);
       if (!shown) failure(texts.verificationFailed);
     } catch (error) {
-      log('❌ Verification failed: ' + errorText(error));
+      log('❌ Verification failed: ' + errorMessage(error));
       if (!isMounted()) return;
       setBusyBoth(false);
       failure(texts.verificationFailed);
@@ -209,7 +210,7 @@ export function useLoginScreen(initialMode: AuthMode) {
         if (isMounted()) failure(texts.loginFailed);
       }
     } catch (error) {
-      if (isMounted()) failure(`${texts.loginFailed}: ${errorText(error)}`);
+      if (isMounted()) failure(`${texts.loginFailed}: ${errorMessage(error)}`);
     } finally {
       googleBusyRef.current = false;
       if (isMounted()) setGoogleBusy(false);
