@@ -43,18 +43,20 @@ describe('guest lifecycle', () => {
     expect(stored()).toBe(before);
   });
 
-  it('stores an uploaded file under a generated name and serves it back', async () => {
+  it('stores an uploaded photo under a generated name and serves it back', async () => {
     const form = new FormData();
-    form.set('guestId', await newGuest(backend));
-    form.set('language', 'en');
-    form.set('photo', new Blob([Buffer.from('not really a png')], { type: 'image/png' }), '../../evil name.png');
-    await postForm('/Guest/Update', form);
+    form.set('guestuuid', await newGuest(backend));
+    form.set('type', 'Real-ESRGAN');
+    form.set('inputImage', new Blob([Buffer.from('not really a png')], { type: 'image/png' }), '../../evil name.png');
+    const run = await postForm('/Operation/Run', form);
 
-    const [logged] = (await backend.control('requests?path=/Guest/Update')).requests.slice(-1);
-    expect(logged.files.photo).toEqual({ mimetype: 'image/png', size: 16 });
-    const stored = readdirSync(join(backend.dataDir, 'files'));
-    expect(stored).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
-    const served = await fetch(`${backend.origin}/files/${stored[0]}`);
+    const [logged] = (await backend.control('requests?path=/Operation/Run')).requests.slice(-1);
+    expect(logged.files.inputImage).toEqual({ mimetype: 'image/png', size: 16 });
+    const [task] = (await backend.call('/Operation/Detail', { tasktoken: run.data.socketaccesstoken })).data.tasklist;
+    const stored = new URL(task.parameters.inputImage).pathname.slice('/files/'.length);
+    expect(stored).toMatch(/^[0-9a-f]{32}\.png$/);
+    expect(readdirSync(join(backend.dataDir, 'files'))).toContain(stored);
+    const served = await fetch(`${backend.origin}/files/${stored}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('not really a png');
   });

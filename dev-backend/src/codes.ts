@@ -21,12 +21,12 @@ const codeHash = (token: string, code: string) => hashSecret(`${token}:${code}`)
  */
 export function checkSendLimits(store: Store, email: string, request?: CodeMode): void {
   const now = Date.now();
-  const recent = (store.state.codeSends[email] ?? []).filter((t) => now - t < SEND_WINDOW_MS);
+  const recent = (store.state.codeSends.get(email) ?? []).filter((t) => now - t < SEND_WINDOW_MS);
   if (recent.length >= MAX_SENDS) {
     throw new Refusal(ErrorCode.tooMany, 'Too many consecutive emails. Please try again in a few minutes.');
   }
   if (!request) return;
-  const open = Object.values(store.state.pendingCodes)
+  const open = [...store.state.pendingCodes.values()]
     .filter((p) => p.email === email && p.mode === request)
     .map((p) => p.created * 1000);
   const last = Math.max(-Infinity, ...open);
@@ -40,17 +40,20 @@ const newCode = (): string => String(randomInt(0, 10000)).padStart(4, '0');
 
 function noteSend(store: Store, email: string): void {
   const now = Date.now();
-  store.state.codeSends[email] = (store.state.codeSends[email] ?? []).filter((t) => now - t < SEND_WINDOW_MS).concat(now);
+  const sends = store.state.codeSends;
+  // Addresses whose mails are all older than the window are forgotten, so the list stays small.
+  for (const [address, times] of sends) if (times.every((t) => now - t >= SEND_WINDOW_MS)) sends.delete(address);
+  sends.set(email, (sends.get(email) ?? []).filter((t) => now - t < SEND_WINDOW_MS).concat(now));
 }
 
 /** Opens a code request; gives the verify token and the code to mail. */
-export function issueCode(store: Store, mode: CodeMode, email: string, guestuuid: string) {
+export async function issueCode(store: Store, mode: CodeMode, email: string, guestuuid: string) {
   const verifytoken = newSecret();
   const code = newCode();
   const created = nowSeconds();
-  store.change((s) => {
-    for (const [key, old] of Object.entries(s.pendingCodes)) if (old.expires <= created) delete s.pendingCodes[key];
-    s.pendingCodes[hashSecret(verifytoken)] = {
+  await store.change((s) => {
+    for (const [key, old] of s.pendingCodes) if (old.expires <= created) s.pendingCodes.delete(key);
+    s.pendingCodes.set(hashSecret(verifytoken), {
       mode,
       email,
       guestuuid,
@@ -58,7 +61,7 @@ export function issueCode(store: Store, mode: CodeMode, email: string, guestuuid
       created,
       expires: created + CODE_SECONDS,
       attempts: 0,
-    };
+    });
     noteSend(store, email);
   });
   return { verifytoken, code };
@@ -66,7 +69,7 @@ export function issueCode(store: Store, mode: CodeMode, email: string, guestuuid
 
 /** The live request behind a verify token, for this mode and this guest. */
 export function findPending(store: Store, token: unknown, mode: CodeMode, guestuuid: unknown): PendingCode {
-  const pending = typeof token === 'string' ? store.state.pendingCodes[hashSecret(token)] : undefined;
+  const pending = typeof token === 'string' ? store.state.pendingCodes.get(hashSecret(token)) : undefined;
   if (!pending || pending.mode !== mode || pending.expires <= nowSeconds()) {
     throw new Refusal(ErrorCode.gone, STALE_REQUEST);
   }
@@ -75,12 +78,12 @@ export function findPending(store: Store, token: unknown, mode: CodeMode, guestu
 }
 
 /** Replaces the code of a live request with a fresh one and gives it. */
-export function renewCode(store: Store, token: string, pending: PendingCode): string {
+export async function renewCode(store: Store, token: string, pending: PendingCode): Promise<string> {
   checkSendLimits(store, pending.email);
   const code = newCode();
-  store.change(() => {
+  await store.change(() => {
+    // Wrong tries still count after a resend: five in all spend the request.
     pending.codeHash = codeHash(token, code);
-    pending.attempts = 0;
     pending.expires = nowSeconds() + CODE_SECONDS;
     noteSend(store, pending.email);
   });
@@ -88,18 +91,18 @@ export function renewCode(store: Store, token: string, pending: PendingCode): st
 }
 
 /** Consumes the request when the code is right; a wrong code counts an attempt. */
-export function acceptCode(store: Store, token: string, pending: PendingCode, code: unknown): void {
+export async function acceptCode(store: Store, token: string, pending: PendingCode, code: unknown): Promise<void> {
   const typed = typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
   const key = hashSecret(token);
   const right = /^\d{4}$/.test(typed) && timingSafeEqual(Buffer.from(codeHash(token, typed)), Buffer.from(pending.codeHash));
   if (right) {
-    store.change((s) => delete s.pendingCodes[key]);
+    await store.change((s) => s.pendingCodes.delete(key));
     return;
   }
-  const spent = store.change((s) => {
+  const spent = await store.change((s) => {
     pending.attempts += 1;
     if (pending.attempts < MAX_ATTEMPTS) return false;
-    delete s.pendingCodes[key];
+    s.pendingCodes.delete(key);
     return true;
   });
   if (spent) throw new Refusal(ErrorCode.tooMany, 'Too many wrong codes. Please request a new code.');

@@ -5,6 +5,8 @@ import type { Store } from './state';
 export interface ServerContext {
   store: Store;
   filesDir: string;
+  /** Where uploads wait until a task keeps them. */
+  incomingDir: string;
   /** How long a new task runs, unless a test says otherwise. */
   taskMs: number;
   /** One line for the developer running the stand-in (silent unless logging is on). */

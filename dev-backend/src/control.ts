@@ -2,7 +2,9 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
+import type { EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
 import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
@@ -10,6 +12,8 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
+import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
+import { discardAllDrawings } from './tasks';
 import { isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
@@ -44,6 +48,8 @@ export class ControlState {
   taskMs: number | null = null;
   /** Outcomes for the next runs; a run without one finishes normally. */
   readonly queuedOutcomes: TaskOutcome[] = [];
+  /** A catalogue a test seeded in place of the seeded one. */
+  effectCatalogue: EffectCatalogue | null = null;
 
   nextOutcome(): TaskOutcome | undefined {
     return this.queuedOutcomes.shift();
@@ -101,6 +107,7 @@ export class ControlState {
     this.codes.clear();
     this.taskMs = null;
     this.queuedOutcomes.length = 0;
+    this.effectCatalogue = null;
   }
 }
 
@@ -118,6 +125,16 @@ export async function playFault(fault: Fault, reply: FastifyReply): Promise<bool
 
 type Json = Record<string, unknown>;
 const isInt = (v: unknown, min: number, max: number) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** `{effects, subCategories, mainCategories?}` for a generated catalogue. */
+function parseCatalogueSize(value: unknown): { effects: number; subCategories: number; mainCategories: number } | string {
+  const size = (value ?? {}) as Json;
+  const { effects, subCategories, mainCategories = 1 } = size;
+  if (!isInt(effects, 0, 5000)) return 'effectCatalogue.effects must be a whole number up to 5000';
+  if (!isInt(subCategories, 1, 100)) return 'effectCatalogue.subCategories must be a whole number from 1 to 100';
+  if (!isInt(mainCategories, 1, 20)) return 'effectCatalogue.mainCategories must be a whole number from 1 to 20';
+  return { effects: effects as number, subCategories: subCategories as number, mainCategories: mainCategories as number };
+}
 
 function parseFault(body: Json): { path: string; fault: Fault; count: number } | string {
   const { path, status, raw, stallMs, count = 1 } = body;
@@ -141,20 +158,34 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
-    store.reset();
+    discardAllDrawings(ctx);
+    await store.reset();
     control.clear();
-    for (const name of readdirSync(ctx.filesDir)) rmSync(join(ctx.filesDir, name), { force: true, recursive: true });
+    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
+      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+    }
     return { ok: true };
   });
 
   app.post('/__control/seed', async (request, reply) => {
     const body = (request.body ?? {}) as Json;
+    if (body.effectCatalogue !== undefined) {
+      const size = parseCatalogueSize(body.effectCatalogue);
+      if (typeof size === 'string') return bad(reply, 400, size);
+      control.effectCatalogue = generatedCatalogue(size);
+    }
     const guestOpt = body.guest as boolean | { credits?: number } | undefined;
     const accountOpt = body.account as { email?: unknown; name?: unknown; credits?: unknown } | undefined;
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
-    const result = store.change((s) => {
+    // Finished tasks for a test's gallery: the guest made here, else the one named by "tasksFor".
+    const taskSpecs = body.tasks === undefined ? [] : parseSeedTasks(body.tasks);
+    if (typeof taskSpecs === 'string') return bad(reply, 400, taskSpecs);
+    const tasksFor = typeof body.tasksFor === 'string' ? store.state.guests.get(body.tasksFor) : undefined;
+    if (taskSpecs.length > 0 && !guestOpt && !tasksFor) return bad(reply, 400, 'tasks need a seeded guest or a known tasksFor');
+    const addTasks = taskSpecs.length > 0 ? await prepareSeedTasks(ctx.filesDir, taskSpecs) : null;
+    const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
         ? createGuest(store, typeof guestOpt === 'object' ? (guestOpt.credits ?? STARTING_CREDITS) : STARTING_CREDITS)
@@ -162,15 +193,18 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       if (guest) out.guest = { id: guest.id };
       if (accountOpt && email) {
         const name = typeof accountOpt.name === 'string' ? accountOpt.name : null;
-        const account = createAccount(store, { email, ...(name && { username: name, firstname: name.split(' ')[0] }) });
+        const account = createAccount(store, { email, madeBy: 'code', ...(name && { username: name, firstname: name.split(' ')[0] }) });
         const credits = typeof accountOpt.credits === 'number' ? accountOpt.credits : STARTING_CREDITS;
         const wallet = walletFor(store, 'account', account.uuid, guest?.id ?? null);
         if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
         if (guest) guest.useruuid = account.uuid;
         out.account = { uuid: account.uuid, email, token: issueSession(store, account) };
       }
+      const taskOwner = guest ?? tasksFor;
+      if (addTasks && taskOwner) out.tasks = addTasks(s, { ownerKind: 'guest', ownerId: taskOwner.id });
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
+        else if (!Array.isArray(variations)) continue;
         else s.creditList[type] = { variations };
       }
       return out;
@@ -186,7 +220,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
   app.post('/__control/expire', async (request, reply) => {
     const { token } = (request.body ?? {}) as Json;
     if (typeof token !== 'string') return bad(reply, 400, 'token is required');
-    return { expired: endSession(store, token) };
+    return { expired: await endSession(store, token) };
   });
 
   app.post('/__control/fail-next', async (request, reply) => {
@@ -209,7 +243,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     if (durationMs !== undefined) control.taskMs = durationMs as number;
     for (let i = 0; next !== undefined && i < (count as number); i += 1) control.queuedOutcomes.push(next as TaskOutcome);
     if (finish === true) {
-      store.change((s) => {
+      await store.change((s) => {
         for (const task of s.tasks.list) {
           if (task.endStatus !== null) continue;
           if (task.outcome === 'never') task.outcome = 'finish';

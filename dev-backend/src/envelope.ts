@@ -8,7 +8,10 @@ export const ErrorCode = {
   notFound: 404,
   conflict: 409,
   gone: 410,
+  tooLarge: 413,
   tooMany: 429,
+  internal: 500,
+  unavailable: 503,
 } as const;
 
 export interface OkEnvelope {

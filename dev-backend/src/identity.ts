@@ -9,18 +9,22 @@ export const hashSecret = (secret: string): string => createHash('sha256').updat
 
 export const newSecret = (): string => randomBytes(32).toString('base64url');
 
+/** The form of every guest id and account uuid this backend makes; anything else names nothing. */
+export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^[0-9a-f]{32}$/.test(value);
+
+/** Opens a session inside a change; the caller saves. */
 export function issueSession(store: Store, account: Account): string {
   const token = newSecret();
   const created = nowSeconds();
-  store.state.sessions[hashSecret(token)] = { accountUuid: account.uuid, created, expires: created + SESSION_SECONDS };
+  store.state.sessions.set(hashSecret(token), { accountUuid: account.uuid, created, expires: created + SESSION_SECONDS });
   return token;
 }
 
 /** Drops a session; true when there was one. */
-export function endSession(store: Store, token: string): boolean {
+export async function endSession(store: Store, token: string): Promise<boolean> {
   const key = hashSecret(token);
-  if (!store.state.sessions[key]) return false;
-  store.change((s) => delete s.sessions[key]);
+  if (!store.state.sessions.has(key)) return false;
+  await store.change((s) => s.sessions.delete(key));
   return true;
 }
 
@@ -28,9 +32,9 @@ export function endSession(store: Store, token: string): boolean {
 export function bearerAccount(store: Store, header: string | undefined): Account | 'invalid' | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   if (!match) return header ? 'invalid' : null;
-  const session = store.state.sessions[hashSecret(match[1])];
+  const session = store.state.sessions.get(hashSecret(match[1]));
   if (!session || session.expires <= nowSeconds()) return 'invalid';
-  return store.state.accounts[session.accountUuid] ?? 'invalid';
+  return store.state.accounts.get(session.accountUuid) ?? 'invalid';
 }
 
 /** The guest named by the first of `keys` present in the body; the guest id is the guest's credential. */
@@ -38,7 +42,7 @@ export function requireGuest(store: Store, body: Record<string, unknown>, ...key
   const key = keys.find((k) => body[k] !== undefined && body[k] !== null && body[k] !== '');
   const id = key === undefined ? null : body[key];
   if (typeof id !== 'string') throw new Refusal(ErrorCode.invalid, `${keys[0]} is required`);
-  const guest = store.state.guests[id];
+  const guest = isRecordId(id) ? store.state.guests.get(id) : undefined;
   if (!guest) throw new Refusal(ErrorCode.notFound, 'Guest not found');
   return guest;
 }

@@ -2,7 +2,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { ControlState, pathOf, playFault, registerControl } from './control';
-import type { RouteFile } from './route';
+import { MULTIPART_LIMITS } from './limits';
+import { answerUnreadBodies, type RouteFile } from './route';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEffectRoutes } from './routes/effects';
 import { registerGuestRoutes } from './routes/guest';
@@ -13,9 +14,10 @@ import { registerTaskRoutes } from './routes/tasks';
 import { registerUserRoutes } from './routes/user';
 import { registerVideoProjectRoutes } from './routes/videoProjects';
 import { registerWalletRoutes } from './routes/wallet';
-import { Store } from './state';
+import { Store, type State } from './state';
 import { registerStatic } from './static';
-import { fileSaver, filesDirOf } from './uploads';
+import { filesOf } from './tasks';
+import { dropStaged, fileSaver, filesDirOf, incomingDirOf, sweepFiles } from './uploads';
 
 export interface ServerOptions {
   dataDir: string;
@@ -29,6 +31,8 @@ export interface ServerOptions {
   corsOrigin?: string;
   /** How long a new task runs, in milliseconds. */
   taskMs?: number;
+  /** The largest state file it writes; a change that would make it larger is refused. */
+  maxStateBytes?: number;
 }
 
 /** Each area of the backend is one route file; a new area is one more entry. */
@@ -45,17 +49,30 @@ const ROUTE_FILES: RouteFile[] = [
   registerVideoProjectRoutes,
 ];
 
-const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 const DEFAULT_TASK_MS = 6000;
+
+/** Every stored name that a record still refers to. */
+function referencedFiles(state: State): Set<string> {
+  const names = new Set<string>();
+  for (const task of state.tasks.list) {
+    for (const name of filesOf(task)) names.add(name);
+    if (task.imageStoredName) names.add(task.imageStoredName);
+  }
+  return names;
+}
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Close drops kept-alive sockets too, so a restart or a test teardown never waits on a browser.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const filesDir = filesDirOf(opts.dataDir);
+  const incomingDir = incomingDirOf(opts.dataDir);
   const control = opts.testControl ? new ControlState() : null;
+  const store = new Store(opts.dataDir, opts.maxStateBytes);
+  const swept = sweepFiles(incomingDir, filesDir, referencedFiles(store.state));
   const ctx: ServerContext = {
-    store: new Store(opts.dataDir),
+    store,
     filesDir,
+    incomingDir,
     taskMs: opts.taskMs ?? DEFAULT_TASK_MS,
     say: (line) => {
       if (opts.log) console.log(line);
@@ -63,11 +80,17 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     control,
   };
 
+  if (swept > 0) ctx.say(`🧹 Removed ${swept} stored files that nothing refers to`);
+
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    onFile: fileSaver(filesDir),
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 },
+    onFile: fileSaver(incomingDir),
+    limits: MULTIPART_LIMITS,
   });
+  answerUnreadBodies(app, ctx);
+  // Whatever the outcome, an upload that no task kept is gone once the request is over.
+  app.addHook('onResponse', async (request) => dropStaged(request));
+  app.addHook('onRequestAbort', async (request) => dropStaged(request));
 
   // The web build runs cross-origin isolated (its wasm needs it); the API shares the origin.
   app.addHook('onSend', async (_request, reply, payload) => {

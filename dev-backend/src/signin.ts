@@ -14,9 +14,9 @@ export function normaliseEmail(value: unknown): string | null {
 }
 
 export const accountByEmail = (store: Store, email: string): Account | undefined =>
-  Object.values(store.state.accounts).find((a) => a.email === email);
+  [...store.state.accounts.values()].find((a) => a.email === email);
 
-type NewAccount = Pick<Account, 'email'> & Partial<Pick<Account, 'firstname' | 'lastname' | 'username' | 'googleSub'>>;
+type NewAccount = Pick<Account, 'email' | 'madeBy'> & Partial<Pick<Account, 'firstname' | 'lastname' | 'username' | 'googleSub'>>;
 
 export function createAccount(store: Store, fields: NewAccount): Account {
   const time = nowSeconds();
@@ -31,22 +31,23 @@ export function createAccount(store: Store, fields: NewAccount): Account {
     lastlogin: time,
     ...fields,
   };
-  store.state.accounts[account.uuid] = account;
+  store.state.accounts.set(account.uuid, account);
   return account;
 }
 
 /**
- * Links the guest to the account, hands the guest's credits to the account's wallet and opens a
- * session. The reply carries the session token, the user and the account's wallets.
+ * Links the guest to the account (found or made by `accountOf`, in the same change), hands the
+ * guest's credits to the account's wallet and opens a session. The reply carries the session
+ * token, the user and the account's wallets.
  */
-export function completeSignIn(store: Store, account: Account, guest: Guest, message: string): OkEnvelope {
-  const token = store.change(() => {
+export async function completeSignIn(store: Store, guest: Guest, message: string, accountOf: () => Account): Promise<OkEnvelope> {
+  const { account, token, wallet } = await store.change(() => {
+    const account = accountOf();
     guest.useruuid = account.uuid;
     account.lastlogin = nowSeconds();
     const accountWallet = walletFor(store, 'account', account.uuid, guest.id);
     moveBalance(store, walletFor(store, 'guest', guest.id), accountWallet, 'Credits moved from guest to account');
-    return issueSession(store, account);
+    return { account, token: issueSession(store, account), wallet: accountWallet };
   });
-  const wallet = walletFor(store, 'account', account.uuid);
   return ok(message, { token, user: userJson(account), wallet: [walletJson(wallet)] });
 }

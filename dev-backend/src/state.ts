@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { seededCreditList, type CreditList } from './prices';
 import { emptyTaskBook, type TaskBook } from './taskBook';
@@ -23,6 +24,8 @@ export interface Account {
   lastname: string | null;
   username: string | null;
   googleSub: string | null;
+  /** How the account was made: the local Google layer signs in only to accounts it made itself. */
+  madeBy: 'code' | 'google';
   createdate: number;
   lastlogin: number;
 }
@@ -82,14 +85,15 @@ export interface PendingCode {
 
 export interface State {
   version: 1;
-  guests: Record<string, Guest>;
-  accounts: Record<string, Account>;
-  sessions: Record<string, Session>;
+  guests: Map<string, Guest>;
+  accounts: Map<string, Account>;
+  sessions: Map<string, Session>;
   wallets: Wallet[];
   transactions: Transaction[];
-  pendingCodes: Record<string, PendingCode>;
+  pendingCodes: Map<string, PendingCode>;
   /** Millisecond times of the codes mailed to each address, for the rate limits. */
-  codeSends: Record<string, number[]>;
+  codeSends: Map<string, number[]>;
+  /** Keyed by operation type; without a prototype, so a type named like a built-in member is just unknown. */
   creditList: CreditList;
   counters: { account: number; wallet: number; transaction: number };
   /** Runs and their tasks. */
@@ -98,17 +102,25 @@ export interface State {
   videoProjects: ProjectBook;
 }
 
+/** The sections kept as Maps in memory; the file holds them as objects keyed by id. */
+const MAP_SECTIONS = ['guests', 'accounts', 'sessions', 'pendingCodes', 'codeSends'] as const;
+
+/** A dictionary without a prototype, so no key reaches a built-in member. */
+export function dictionary<T>(entries: Record<string, T> = {}): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
 export function emptyState(): State {
   return {
     version: 1,
-    guests: {},
-    accounts: {},
-    sessions: {},
+    guests: new Map(),
+    accounts: new Map(),
+    sessions: new Map(),
     wallets: [],
     transactions: [],
-    pendingCodes: {},
-    codeSends: {},
-    creditList: seededCreditList(),
+    pendingCodes: new Map(),
+    codeSends: new Map(),
+    creditList: dictionary(seededCreditList()),
     counters: { account: 0, wallet: 0, transaction: 0 },
     tasks: emptyTaskBook(),
     videoProjects: emptyProjectBook(),
@@ -119,49 +131,125 @@ export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 export const randomId = (bytes = 16): string => randomBytes(bytes).toString('hex');
 
-/** The whole backend state, kept as one JSON file that is replaced atomically after each change. */
+/** The state file stays well below the size at which writing it would stall every request. */
+export const DEFAULT_MAX_STATE_BYTES = 64 * 1024 * 1024;
+
+/** Thrown to the caller of a change whose save failed; the change is undone. */
+export class SaveFailed extends Error {}
+
+const toText = (state: State): string =>
+  JSON.stringify(state, (_key, value: unknown) => (value instanceof Map ? Object.fromEntries(value) : value));
+
+const asMap = <T>(section: unknown): Map<string, T> =>
+  new Map(section && typeof section === 'object' ? Object.entries(section as Record<string, T>) : []);
+
+function fromText(text: string): State {
+  const loaded = JSON.parse(text) as Record<string, unknown>;
+  const fresh = emptyState();
+  // Older files also kept the seeded catalogues and the task timing; the code and the options own those now.
+  delete loaded.effectCatalogue;
+  delete loaded.featureList;
+  const saved = loaded.tasks as TaskBook | undefined;
+  const tasks = saved ? { nextId: saved.nextId, list: saved.list } : fresh.tasks;
+  const maps = Object.fromEntries(MAP_SECTIONS.map((name) => [name, asMap(loaded[name])])) as Pick<State, (typeof MAP_SECTIONS)[number]>;
+  // Accounts from before they remembered how they were made: one with a Google subject came from Google.
+  for (const account of maps.accounts.values()) account.madeBy ??= account.googleSub ? 'google' : 'code';
+  // Sections added by newer versions start empty; seeded prices fill in types the file lacks.
+  const creditList = dictionary({ ...fresh.creditList, ...(loaded.creditList as CreditList | undefined) });
+  return { ...fresh, ...loaded, ...maps, creditList, tasks } as State;
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/**
+ * The whole backend state, kept as one JSON file readable by its owner only. Changes made in the
+ * same moment are written together; a change is acknowledged once its write has landed, and a
+ * write that fails undoes every change not yet on disk.
+ */
 export class Store {
   state: State;
   private readonly file: string;
+  private readonly maxBytes: number;
+  /** The text last written (or read), which a failed write falls back to. */
+  private saved: string;
+  private waiting: Waiter[] = [];
+  private writing = false;
 
-  constructor(dataDir: string) {
-    mkdirSync(dataDir, { recursive: true });
+  constructor(dataDir: string, maxBytes = DEFAULT_MAX_STATE_BYTES) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     this.file = join(dataDir, 'state.json');
-    this.state = this.load();
+    this.maxBytes = maxBytes;
+    this.saved = existsSync(this.file) ? readFileSync(this.file, 'utf8') : toText(emptyState());
+    this.state = fromText(this.saved);
+    if (existsSync(this.file)) chmodSync(this.file, 0o600);
   }
 
-  private load(): State {
-    if (!existsSync(this.file)) return emptyState();
-    const loaded = JSON.parse(readFileSync(this.file, 'utf8')) as Partial<State> & Record<string, unknown>;
-    const fresh = emptyState();
-    // Older files also kept the seeded catalogues and the task timing; the code and the options own those now.
-    delete loaded.effectCatalogue;
-    delete loaded.featureList;
-    const tasks = loaded.tasks ? { nextId: loaded.tasks.nextId, list: loaded.tasks.list } : fresh.tasks;
-    // Sections added by newer versions start empty; seeded prices fill in types the file lacks.
-    return { ...fresh, ...loaded, creditList: { ...fresh.creditList, ...loaded.creditList }, tasks };
-  }
-
-  save(): void {
-    const tmp = `${this.file}.${process.pid}.${randomId(4)}.tmp`;
-    writeFileSync(tmp, JSON.stringify(this.state));
-    renameSync(tmp, this.file);
-  }
-
-  /** Runs one change and persists it; the change's result is handed back. */
-  change<T>(fn: (state: State) => T): T {
-    const result = fn(this.state);
-    this.save();
+  /**
+   * Runs one change now and resolves with its result once it is on disk. A change makes no await
+   * of its own, so what it read cannot change under it.
+   */
+  async change<T>(fn: (state: State) => T): Promise<T> {
+    let result: T;
+    try {
+      result = fn(this.state);
+    } finally {
+      // Even a change that throws half-way is written, so memory never differs from the file.
+      await this.commit();
+    }
     return result;
   }
 
-  reset(): void {
+  /** Resolves once everything changed so far is on disk. */
+  commit(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push({ resolve, reject });
+      if (!this.writing) void this.writeAll();
+    });
+  }
+
+  async reset(): Promise<void> {
     this.state = emptyState();
-    this.save();
+    await this.commit();
   }
 
   nextId(kind: keyof State['counters']): number {
     this.state.counters[kind] += 1;
     return this.state.counters[kind];
+  }
+
+  private async writeAll(): Promise<void> {
+    this.writing = true;
+    // Changes of the same moment share one write.
+    await new Promise((resolve) => setImmediate(resolve));
+    while (this.waiting.length > 0) {
+      const batch = this.waiting.splice(0);
+      try {
+        const text = toText(this.state);
+        if (Buffer.byteLength(text) > this.maxBytes) throw new SaveFailed('The stand-in storage is full');
+        await this.write(text);
+        this.saved = text;
+        for (const waiter of batch) waiter.resolve();
+      } catch (error) {
+        // Changes made while this write was under way are undone too: none of them is on disk.
+        this.state = fromText(this.saved);
+        const failed = error instanceof SaveFailed ? error : new SaveFailed('The change could not be saved', { cause: error });
+        for (const waiter of [...batch, ...this.waiting.splice(0)]) waiter.reject(failed);
+      }
+    }
+    this.writing = false;
+  }
+
+  private async write(text: string): Promise<void> {
+    const tmp = `${this.file}.${process.pid}.${randomId(4)}.tmp`;
+    try {
+      await writeFile(tmp, text, { mode: 0o600 });
+      await rename(tmp, this.file);
+    } catch (error) {
+      await rm(tmp, { force: true });
+      throw error;
+    }
   }
 }

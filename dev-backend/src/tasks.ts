@@ -4,6 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { ownerOf, type Identity } from './identity';
 import { renderOutput } from './taskOutput';
+import { DrawQueue } from './drawQueue';
+import { resolveInside } from './static';
 import { fileUrl } from './uploads';
 import { nowSeconds, randomId, type State } from './state';
 import type { StoredTask } from './taskBook';
@@ -13,7 +15,7 @@ const CANCELLED = 'task_cancel';
 
 export type NewTask = Pick<StoredTask, 'type' | 'effectType' | 'prompt' | 'fields' | 'uploads' | 'imageUrl' | 'imageStoredName' | 'credits'>;
 
-/** Adds a task for the caller, timed and ended as the server (or a test) says; the caller saves. */
+/** Adds a task for the caller inside a change, timed and ended as the server (or a test) says. */
 export function createTask(ctx: ServerContext, who: Identity, task: NewTask): StoredTask {
   const book = ctx.store.state.tasks;
   book.nextId += 1;
@@ -39,7 +41,7 @@ export function createTask(ctx: ServerContext, who: Identity, task: NewTask): St
 export function visibleTo(state: State, who: Identity, task: StoredTask): boolean {
   if (who.kind === 'guest') return task.ownerKind === 'guest' && task.ownerId === who.guest.id;
   if (task.ownerKind === 'account') return task.ownerId === who.account.uuid;
-  return state.guests[task.ownerId]?.useruuid === who.account.uuid;
+  return state.guests.get(task.ownerId)?.useruuid === who.account.uuid;
 }
 
 const RUNNING = ['task_created', 'task_processing', 'task_postprocess'];
@@ -53,44 +55,116 @@ function runningStatus(task: StoredTask, now: number): string {
 const isDue = (task: StoredTask, now: number) =>
   task.endStatus === null && task.outcome !== 'never' && now - task.startedMs >= task.durationMs;
 
-const rendering = new WeakMap<ServerContext, Map<number, Promise<void>>>();
+interface Drawings {
+  queue: DrawQueue;
+  /** The output being drawn (or drawn) for a task that has not ended, by its socket token. */
+  ahead: Map<string, Promise<string>>;
+  /** Ends in progress, so overlapping replies end a task once. */
+  ending: Map<string, Promise<void>>;
+}
+
+const DRAWINGS_AT_ONCE = 2;
+const drawingsByServer = new WeakMap<ServerContext, Drawings>();
+
+function drawingsOf(ctx: ServerContext): Drawings {
+  let drawings = drawingsByServer.get(ctx);
+  if (!drawings) {
+    drawings = { queue: new DrawQueue(DRAWINGS_AT_ONCE), ahead: new Map(), ending: new Map() };
+    drawingsByServer.set(ctx, drawings);
+  }
+  return drawings;
+}
+
+function draw(ctx: ServerContext, task: StoredTask): Promise<string> {
+  const { queue, ahead } = drawingsOf(ctx);
+  let output = ahead.get(task.socketaccesstoken);
+  if (!output) {
+    output = queue.run(() => renderOutput(ctx.filesDir, task));
+    // A failed drawing is tried again when the task is next asked for.
+    output.catch(() => ahead.delete(task.socketaccesstoken));
+    ahead.set(task.socketaccesstoken, output);
+  }
+  return output;
+}
+
+/**
+ * Starts drawing an acknowledged task's output in the background, so that the status check that
+ * ends the task has only to pick it up.
+ */
+export function drawAhead(ctx: ServerContext, task: StoredTask): void {
+  if (task.outcome === 'finish') draw(ctx, task).catch(() => undefined);
+}
+
+/** Forgets a drawing whose task is gone; its picture is removed once it is done. */
+function discardDrawing(ctx: ServerContext, token: string): void {
+  const { ahead } = drawingsOf(ctx);
+  const output = ahead.get(token);
+  if (!output) return;
+  ahead.delete(token);
+  output.then((name) => rmSync(join(ctx.filesDir, name), { force: true })).catch(() => undefined);
+}
+
+/** Forgets every drawing, as a reset of the whole state does. */
+export function discardAllDrawings(ctx: ServerContext): void {
+  for (const token of [...drawingsOf(ctx).ahead.keys()]) discardDrawing(ctx, token);
+}
 
 /** Ends a task whose time is up; its output is drawn once even when replies overlap. */
 export async function settle(ctx: ServerContext, task: StoredTask): Promise<void> {
   if (!isDue(task, Date.now())) return;
-  const inFlight = rendering.get(ctx) ?? new Map<number, Promise<void>>();
-  rendering.set(ctx, inFlight);
-  const running = inFlight.get(task.id);
+  const { ending } = drawingsOf(ctx);
+  const running = ending.get(task.socketaccesstoken);
   if (running) return running;
-  const work = finish(ctx, task).finally(() => inFlight.delete(task.id));
-  inFlight.set(task.id, work);
+  const work = finish(ctx, task).finally(() => ending.delete(task.socketaccesstoken));
+  ending.set(task.socketaccesstoken, work);
   return work;
 }
 
 async function finish(ctx: ServerContext, task: StoredTask): Promise<void> {
-  const output = task.outcome === 'finish' ? await renderOutput(ctx.filesDir, task) : null;
-  const current = ctx.store.state.tasks.list.find((t) => t.id === task.id && t.socketaccesstoken === task.socketaccesstoken);
+  const token = task.socketaccesstoken;
+  const output = task.outcome === 'finish' ? await draw(ctx, task) : null;
+  drawingsOf(ctx).ahead.delete(token);
+  const current = ctx.store.state.tasks.list.find((t) => t.id === task.id && t.socketaccesstoken === token);
   if (!current || current.endStatus !== null) {
     // Deleted (or reset) while drawing: the picture has no task to belong to.
     if (output) rmSync(join(ctx.filesDir, output), { force: true });
     return;
   }
-  ctx.store.change(() => {
-    current.endStatus = task.outcome === 'cancel' ? CANCELLED : FINISHED;
-    current.outputs = output ? [output] : [];
-    current.modifiedtime = nowSeconds();
-  });
+  try {
+    await ctx.store.change(() => {
+      current.endStatus = task.outcome === 'cancel' ? CANCELLED : FINISHED;
+      current.outputs = output ? [output] : [];
+      current.modifiedtime = nowSeconds();
+    });
+  } catch (error) {
+    if (output) rmSync(join(ctx.filesDir, output), { force: true });
+    throw error;
+  }
 }
 
 function statusOf(task: StoredTask): string {
   return task.endStatus ?? runningStatus(task, Date.now());
 }
 
-/** Removes the task and the files it owns; the caller saves. */
-export function dropTask(ctx: ServerContext, task: StoredTask): void {
+/** The stored files a task owns: its uploads and outputs. */
+export const filesOf = (task: StoredTask): string[] => [...Object.values(task.uploads), ...task.outputs];
+
+/** Removes the tasks from the state inside a change; gives the files to remove once that change is saved. */
+export function dropTasks(ctx: ServerContext, gone: (task: StoredTask) => boolean): string[] {
   const book = ctx.store.state.tasks;
-  book.list = book.list.filter((t) => t.id !== task.id);
-  for (const name of [...Object.values(task.uploads), ...task.outputs]) rmSync(join(ctx.filesDir, name), { force: true });
+  const dropped = book.list.filter(gone);
+  if (dropped.length === 0) return [];
+  book.list = book.list.filter((task) => !gone(task));
+  for (const task of dropped) discardDrawing(ctx, task.socketaccesstoken);
+  return dropped.flatMap(filesOf);
+}
+
+/** Removes stored files by name (after the change that let go of them is saved). */
+export function removeFiles(ctx: ServerContext, names: string[]): void {
+  for (const name of names) {
+    const file = resolveInside(ctx.filesDir, name);
+    if (file) rmSync(file, { force: true });
+  }
 }
 
 /** The task record the app reads from "/Operation/Detail" and "/Task/List". */

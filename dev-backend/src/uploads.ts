@@ -1,4 +1,4 @@
-import { createWriteStream, mkdirSync, statSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { MultipartFile } from '@fastify/multipart';
@@ -34,17 +34,77 @@ export function generatedName(mimetype: string, clientName = ''): string {
 }
 
 export const filesDirOf = (dataDir: string): string => join(dataDir, 'files');
+/** Uploads wait here, outside what "/files/" serves, until a task keeps them. */
+export const incomingDirOf = (dataDir: string): string => join(dataDir, 'incoming');
 
-/** The multipart file handler: streams each file part to disk and puts its record in the body. */
-export function fileSaver(filesDir: string) {
-  mkdirSync(filesDir, { recursive: true });
-  return async function onFile(part: MultipartFile): Promise<void> {
+/** Each request's uploads still waiting in the incoming folder, and whether the request is over. */
+const staged = new WeakMap<FastifyRequest, { paths: Set<string>; over: boolean }>();
+
+function stagedOf(request: FastifyRequest) {
+  let entry = staged.get(request);
+  if (!entry) {
+    entry = { paths: new Set(), over: false };
+    staged.set(request, entry);
+  }
+  return entry;
+}
+
+/** The multipart file handler: streams each file part to the incoming folder and puts its record in the body. */
+export function fileSaver(incomingDir: string) {
+  mkdirSync(incomingDir, { recursive: true, mode: 0o700 });
+  return async function onFile(this: FastifyRequest, part: MultipartFile): Promise<void> {
     const storedName = generatedName(part.mimetype, part.filename);
-    const target = join(filesDir, storedName);
-    await pipeline(part.file, createWriteStream(target));
+    const target = join(incomingDir, storedName);
+    const entry = stagedOf(this);
+    entry.paths.add(target);
+    try {
+      await pipeline(part.file, createWriteStream(target, { mode: 0o600 }));
+    } catch (error) {
+      rmSync(target, { force: true });
+      throw error;
+    } finally {
+      // The request may have ended (aborted) while the file was still being written.
+      if (entry.over) rmSync(target, { force: true });
+    }
     const stored: StoredUpload = { kind: 'upload', storedName, mimetype: part.mimetype, size: statSync(target).size };
     (part as unknown as { value: StoredUpload }).value = stored;
   };
+}
+
+/** Moves an upload into the served files: the caller keeps it in a task, or removes it when that fails. */
+export function keepUpload(request: FastifyRequest, incomingDir: string, filesDir: string, upload: StoredUpload): void {
+  const from = join(incomingDir, upload.storedName);
+  renameSync(from, join(filesDir, upload.storedName));
+  staged.get(request)?.paths.delete(from);
+}
+
+/** Removes what the request uploaded and nothing kept, however the request ended. */
+export function dropStaged(request: FastifyRequest): void {
+  const entry = staged.get(request);
+  if (!entry) return;
+  entry.over = true;
+  for (const path of entry.paths) rmSync(path, { force: true });
+  entry.paths.clear();
+}
+
+/**
+ * At start: empties the incoming folder and removes every stored upload or output that no task
+ * names (left by a run that was killed, say). Catalogue pictures live in their own folder.
+ */
+export function sweepFiles(incomingDir: string, filesDir: string, referenced: Set<string>): number {
+  let removed = 0;
+  for (const [dir, keep] of [
+    [incomingDir, () => false],
+    [filesDir, (name: string) => referenced.has(name)],
+  ] as const) {
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isFile() || keep(entry.name)) continue;
+      rmSync(join(dir, entry.name), { force: true });
+      removed += 1;
+    }
+  }
+  return removed;
 }
 
 /** The origin the request called, which every address in a reply is built on. */

@@ -66,6 +66,8 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   signInSuccess: 'تم تسجيل الدخول بنجاح',
   newOtpSent: 'تم إرسال رمز تحقق جديد',
   failedResendOtp: 'تعذّرت إعادة إرسال رمز التحقق',
+  invalidEmail: 'يرجى إدخال عنوان بريد إلكتروني صالح',
+  resendIn: (seconds: number): string => `إعادة الإرسال خلال ${seconds} ث`,
 
   // Account: profile and sign-out
   profile: 'الملف الشخصي',

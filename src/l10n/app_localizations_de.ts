@@ -57,6 +57,8 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   signInSuccess: 'Anmeldung erfolgreich',
   newOtpSent: 'Neuer Bestätigungscode gesendet',
   failedResendOtp: 'Bestätigungscode konnte nicht erneut gesendet werden',
+  invalidEmail: 'Bitte gib eine gültige E-Mail-Adresse ein',
+  resendIn: (seconds: number): string => `Erneut senden in ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Profil',

@@ -57,6 +57,8 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   signInSuccess: 'Sesión iniciada con éxito',
   newOtpSent: 'Nuevo código de verificación enviado',
   failedResendOtp: 'No se pudo reenviar el código de verificación',
+  invalidEmail: 'Introduce una dirección de correo electrónico válida',
+  resendIn: (seconds: number): string => `Reenviar en ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Perfil',

@@ -57,6 +57,8 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   signInSuccess: 'Connexion réussie',
   newOtpSent: 'Nouveau code de vérification envoyé',
   failedResendOtp: 'Échec du renvoi du code de vérification',
+  invalidEmail: 'Veuillez saisir une adresse e-mail valide',
+  resendIn: (seconds: number): string => `Renvoyer dans ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Profil',

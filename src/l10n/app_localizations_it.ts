@@ -57,6 +57,8 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   signInSuccess: 'Accesso effettuato con successo',
   newOtpSent: 'Nuovo codice di verifica inviato',
   failedResendOtp: 'Impossibile inviare di nuovo il codice di verifica',
+  invalidEmail: 'Inserisci un indirizzo email valido',
+  resendIn: (seconds: number): string => `Invia di nuovo tra ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Profilo',

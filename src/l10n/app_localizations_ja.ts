@@ -57,6 +57,8 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   signInSuccess: 'ログインしました',
   newOtpSent: '新しい認証コードを送信しました',
   failedResendOtp: '認証コードの再送信に失敗しました',
+  invalidEmail: '有効なメールアドレスを入力してください',
+  resendIn: (seconds: number): string => `${seconds}秒後に再送信`,
 
   // Account: profile and sign-out
   profile: 'プロフィール',

@@ -57,6 +57,8 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   signInSuccess: '로그인되었습니다',
   newOtpSent: '새 인증 코드가 전송되었습니다',
   failedResendOtp: '인증 코드를 다시 전송하지 못했습니다',
+  invalidEmail: '올바른 이메일 주소를 입력하세요',
+  resendIn: (seconds: number): string => `${seconds}초 후 재전송`,
 
   // Account: profile and sign-out
   profile: '프로필',

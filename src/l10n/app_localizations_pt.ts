@@ -58,6 +58,8 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   signInSuccess: 'Login realizado com sucesso',
   newOtpSent: 'Novo código de verificação enviado',
   failedResendOtp: 'Falha ao reenviar o código de verificação',
+  invalidEmail: 'Insira um endereço de e-mail válido',
+  resendIn: (seconds: number): string => `Reenviar em ${seconds}s`,
 
   // Account: profile and sign-out
   profile: 'Perfil',

@@ -57,6 +57,8 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   signInSuccess: 'Giriş başarılı',
   newOtpSent: 'Yeni doğrulama kodu gönderildi',
   failedResendOtp: 'Doğrulama kodu tekrar gönderilemedi',
+  invalidEmail: 'Lütfen geçerli bir e-posta adresi girin',
+  resendIn: (seconds: number): string => `${seconds} sn sonra tekrar gönder`,
 
   // Account: profile and sign-out
   profile: 'Profil',

@@ -1,9 +1,11 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
 import { requireGuest } from '../identity';
-import { dropWallets, findWallet, recordTransaction, STARTING_CREDITS, walletFor } from '../ledger';
+import { findWallet, recordTransaction, STARTING_CREDITS, walletFor } from '../ledger';
+import { dropOwned } from '../owned';
 import { guestJson, walletJson } from '../records';
 import { post, type RouteFile } from '../route';
 import { nowSeconds, randomId, type Guest, type Store } from '../state';
+import { removeFiles } from '../tasks';
 
 /** The device details a guest may update; anything else in the form is ignored. */
 export const GUEST_FIELDS = ['androidnotification', 'timezone', 'iosdevice', 'androiddevice', 'language', 'trackingstatus'];
@@ -18,7 +20,7 @@ export function createGuest(store: Store, credits = STARTING_CREDITS): Guest {
     useruuid: null,
     details: {},
   };
-  store.state.guests[guest.id] = guest;
+  store.state.guests.set(guest.id, guest);
   const wallet = walletFor(store, 'guest', guest.id);
   if (credits > 0) recordTransaction(store, wallet, 'DEPOSIT', credits, 'Welcome credits');
   return guest;
@@ -31,35 +33,34 @@ export const registerGuestRoutes: RouteFile = (app, ctx) => {
     return ok(message, { guest: guestJson(guest), wallet: wallet ? [walletJson(wallet)] : [] });
   };
 
-  post(app, ctx, '/Guest/Create', 'none', ({ body }) => {
+  post(app, ctx, '/Guest/Create', 'none', async ({ body }) => {
     if (body.termsOfService !== true || body.privacyPolicy !== true) {
       throw new Refusal(ErrorCode.invalid, 'Terms of service and privacy policy must be accepted');
     }
-    const guest = store.change(() => createGuest(store));
+    const guest = await store.change(() => createGuest(store));
     return guestReply('Guest created', guest);
   });
 
   post(app, ctx, '/Guest/Get', 'optional', ({ body }) => guestReply('Guest found', requireGuest(store, body, 'id', 'guestId')));
 
-  post(app, ctx, '/Guest/Update', 'optional', ({ body }) => {
+  post(app, ctx, '/Guest/Update', 'optional', async ({ body }) => {
     const guest = requireGuest(store, body, 'guestId', 'id');
     const given = GUEST_FIELDS.filter((f) => typeof body[f] === 'string');
     if (given.length === 0) throw new Refusal(ErrorCode.invalid, 'At least one field to update is required');
-    store.change(() => {
+    await store.change(() => {
       for (const f of given) guest.details[f] = body[f] as string;
     });
     return ok('Guest updated', { guest: guestJson(guest) });
   });
 
-  post(app, ctx, '/Guest/Delete', 'optional', ({ body }) => {
+  post(app, ctx, '/Guest/Delete', 'optional', async ({ body }) => {
     const guest = requireGuest(store, body, 'guestId', 'id');
-    store.change((s) => {
-      delete s.guests[guest.id];
-      dropWallets(store, 'guest', guest.id);
-      for (const [key, pending] of Object.entries(s.pendingCodes)) {
-        if (pending.guestuuid === guest.id) delete s.pendingCodes[key];
-      }
+    const files = await store.change((s) => {
+      s.guests.delete(guest.id);
+      for (const [key, pending] of s.pendingCodes) if (pending.guestuuid === guest.id) s.pendingCodes.delete(key);
+      return dropOwned(ctx, 'guest', guest.id);
     });
+    removeFiles(ctx, files);
     return ok('Guest deleted');
   });
 };

@@ -1,7 +1,7 @@
 import { ErrorCode, ok, okTopLevel, Refusal } from '../envelope';
 import { callerIdentity } from '../identity';
 import { post, type RouteFile } from '../route';
-import { dropTask, settle, taskJson, visibleTo } from '../tasks';
+import { dropTasks, removeFiles, settle, taskJson, visibleTo } from '../tasks';
 
 const MAX_PAGE = 100;
 
@@ -28,7 +28,7 @@ export const registerTaskRoutes: RouteFile = (app, ctx) => {
   });
 
   // Deleting a task that is already gone succeeds, so a retried delete never sticks.
-  post(app, ctx, '/Task/Delete', 'optional', (call) => {
+  post(app, ctx, '/Task/Delete', 'optional', async (call) => {
     const who = callerIdentity(store, call, 'guestId');
     const raw = call.body.taskId;
     if ((typeof raw !== 'string' && typeof raw !== 'number') || raw === '') {
@@ -38,7 +38,7 @@ export const registerTaskRoutes: RouteFile = (app, ctx) => {
     const task = store.state.tasks.list.find(
       (t) => (String(t.id) === key || t.socketaccesstoken === key) && visibleTo(store.state, who, t),
     );
-    if (task) store.change(() => dropTask(ctx, task));
+    if (task) removeFiles(ctx, await store.change(() => dropTasks(ctx, (t) => t === task)));
     return ok('Task deleted', { deleted: task !== undefined });
   });
 };

@@ -1,7 +1,9 @@
 import { ok } from '../envelope';
-import { dropWallets, findWallet } from '../ledger';
+import { findWallet } from '../ledger';
+import { dropOwned } from '../owned';
 import { userJson, walletJson } from '../records';
 import { post, type RouteFile } from '../route';
+import { removeFiles } from '../tasks';
 
 export const registerUserRoutes: RouteFile = (app, ctx) => {
   const { store } = ctx;
@@ -12,16 +14,17 @@ export const registerUserRoutes: RouteFile = (app, ctx) => {
     return ok('User found', { user: userJson(account!), wallet: wallet ? [walletJson(wallet)] : [] });
   });
 
-  post(app, ctx, '/User/MobileDelete', 'account', ({ account }) => {
+  post(app, ctx, '/User/MobileDelete', 'account', async ({ account }) => {
     const { uuid, email } = account!;
-    store.change((s) => {
-      delete s.accounts[uuid];
-      dropWallets(store, 'account', uuid);
-      for (const [key, session] of Object.entries(s.sessions)) if (session.accountUuid === uuid) delete s.sessions[key];
-      for (const [key, pending] of Object.entries(s.pendingCodes)) if (pending.email === email) delete s.pendingCodes[key];
+    const files = await store.change((s) => {
+      s.accounts.delete(uuid);
+      for (const [key, session] of s.sessions) if (session.accountUuid === uuid) s.sessions.delete(key);
+      for (const [key, pending] of s.pendingCodes) if (pending.email === email) s.pendingCodes.delete(key);
       // Guests outlive the account: other devices fall back to them when their session ends.
-      for (const guest of Object.values(s.guests)) if (guest.useruuid === uuid) guest.useruuid = null;
+      for (const guest of s.guests.values()) if (guest.useruuid === uuid) guest.useruuid = null;
+      return dropOwned(ctx, 'account', uuid);
     });
+    removeFiles(ctx, files);
     return ok('Account deleted');
   });
 };

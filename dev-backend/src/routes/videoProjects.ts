@@ -2,11 +2,25 @@ import { ErrorCode, ok, Refusal } from '../envelope';
 import { callerIdentity, ownerOf } from '../identity';
 import type { StoredProject } from '../projectBook';
 import { post, type Call, type RouteFile } from '../route';
-import { nowSeconds, randomId, type Store } from '../state';
+import { nowSeconds, randomId, type OwnerKind, type Store } from '../state';
+import { MAX_PROJECT_DETAILS, MAX_PROJECT_DETAILS_PER_OWNER, MAX_PROJECTS_PER_OWNER } from '../limits';
+
+const LONG = { longText: { details: MAX_PROJECT_DETAILS } };
+
+/** Refuses a change that would take the owner over its number of projects or its room for documents. */
+function checkRoom(store: Store, owner: { ownerKind: OwnerKind; ownerId: string }, added: number, replaced?: StoredProject): void {
+  const own = store.state.videoProjects.projects.filter((p) => p.ownerKind === owner.ownerKind && p.ownerId === owner.ownerId);
+  if (!replaced && own.length >= MAX_PROJECTS_PER_OWNER) {
+    throw new Refusal(ErrorCode.tooMany, `Too many projects (at most ${MAX_PROJECTS_PER_OWNER}). Please delete some first.`);
+  }
+  const used = own.reduce((sum, p) => sum + (p === replaced ? 0 : (p.details?.length ?? 0)), 0);
+  if (used + added > MAX_PROJECT_DETAILS_PER_OWNER) {
+    throw new Refusal(ErrorCode.tooMany, 'Your projects are too large together. Please delete some first.');
+  }
+}
 
 const MAX_NAME = 200;
 const MAX_TYPE = 40;
-const MAX_DETAILS_CHARS = 512 * 1024;
 const MAX_LIST = 100;
 const SORT_KEYS = ['modifiedtime', 'createtime', 'id', 'name'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
@@ -42,7 +56,7 @@ function details(body: Record<string, unknown>): string | undefined {
   if (value === undefined || value === null) return undefined;
   const textValue = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : null;
   if (textValue === null) throw new Refusal(ErrorCode.invalid, 'details must be text');
-  if (textValue.length > MAX_DETAILS_CHARS) throw new Refusal(ErrorCode.invalid, 'details are too long');
+  if (textValue.length > MAX_PROJECT_DETAILS) throw new Refusal(ErrorCode.invalid, 'details are too long');
   return textValue;
 }
 
@@ -94,13 +108,14 @@ export const registerVideoProjectRoutes: RouteFile = (app, ctx) => {
     ok('Project', { result: true, project: projectJson(ownProject(store, call)) }),
   );
 
-  post(app, ctx, '/VideoProject/Create', 'optional', (call) => {
+  post(app, ctx, '/VideoProject/Create', 'optional', async (call) => {
     const owner = ownerOf(callerIdentity(store, call));
     const name = text(call.body, 'name', MAX_NAME, true)!;
     const type = text(call.body, 'type', MAX_TYPE, true)!;
     const description = text(call.body, 'description', MAX_NAME, false) ?? null;
     const document = details(call.body) ?? null;
-    const project = store.change((): StoredProject => {
+    checkRoom(store, owner, document?.length ?? 0);
+    const project = await store.change((): StoredProject => {
       const now = nowSeconds();
       const created: StoredProject = {
         id: book().nextId++,
@@ -118,24 +133,25 @@ export const registerVideoProjectRoutes: RouteFile = (app, ctx) => {
       return created;
     });
     return ok('Project created', { result: true, project: projectJson(project) });
-  });
+  }, LONG);
 
-  post(app, ctx, '/VideoProject/Update', 'optional', (call) => {
+  post(app, ctx, '/VideoProject/Update', 'optional', async (call) => {
     const project = ownProject(store, call);
     const name = text(call.body, 'name', MAX_NAME, false);
     const document = details(call.body);
-    store.change(() => {
+    if (document !== undefined) checkRoom(store, project, document.length, project);
+    await store.change(() => {
       if (name !== undefined) project.name = name;
       if (document !== undefined) project.details = document;
       project.modifiedtime = nowSeconds();
       project.changeSeq = book().nextChange++;
     });
     return ok('Project updated', { result: true, project: projectJson(project) });
-  });
+  }, LONG);
 
-  post(app, ctx, '/VideoProject/Delete', 'optional', (call) => {
+  post(app, ctx, '/VideoProject/Delete', 'optional', async (call) => {
     const project = ownProject(store, call);
-    store.change((s) => {
+    await store.change((s) => {
       s.videoProjects.projects = s.videoProjects.projects.filter((p) => p !== project);
     });
     return ok('Project deleted', { result: true });

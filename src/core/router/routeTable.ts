@@ -32,6 +32,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/image-editor', name: 'imageEditor', page: 'default', screen: 'ImageEditorScreen' },
   { path: '/image-detail/:imageId', name: 'imageDetail', page: 'default', screen: 'ImageDetailScreen' },
   { path: '/result/:taskId', name: 'generationResult', page: 'default', screen: 'GenerationResultScreen' },
+  // Full-screen over the tabs; its records come through the hand-off store.
+  { path: '/effect', name: 'effect', page: 'default', screen: 'AIEffectBottomSheet' },
+  { path: '/gallery-viewer', name: 'galleryViewer', page: 'default', screen: 'GalleryDetailBottomSheet' },
   { path: '/settings', name: 'settings', page: 'default', screen: 'SettingsScreen' },
   { path: '/theme-settings', name: 'themeSettings', page: 'default', screen: 'ThemeSettingsScreen' },
   // Pushed by the screens that open a web page; a location like any other here.

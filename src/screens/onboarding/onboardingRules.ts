@@ -1,4 +1,4 @@
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** The two onboarding steps as the analytics events name them. */
 export const INTRO_STEP = { step: 1, name: 'intro_video' } as const;
@@ -44,7 +44,7 @@ async function openStorePage(deps: SocialProofDeps): Promise<void> {
   try {
     await deps.openStorePage();
   } catch (error) {
-    deps.log(`❌ Error opening store page: ${errorText(error)}`);
+    deps.log(`❌ Error opening store page: ${errorMessage(error)}`);
   }
 }
 
@@ -62,12 +62,12 @@ export async function continueFromSocialProof(deps: SocialProofDeps, isShown: ()
         reviewed = true;
       }
     } catch (error) {
-      deps.log(`❌ Review request failed: ${errorText(error)}`);
+      deps.log(`❌ Review request failed: ${errorMessage(error)}`);
     }
     if (!reviewed) await openStorePage(deps);
     await deps.wait(AFTER_REVIEW_MS);
   } catch (error) {
-    deps.log(`❌ Error in review flow: ${errorText(error)}`);
+    deps.log(`❌ Error in review flow: ${errorMessage(error)}`);
   }
   if (isShown()) deps.go(HOME_ROUTE);
 }

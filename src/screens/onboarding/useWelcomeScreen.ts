@@ -7,7 +7,7 @@ import { useMountedGuard } from '@/core/useMountedGuard';
 import { selectionClick } from '@/platform/haptics';
 import { runtimePlatform } from '@/platform/runtime';
 import { AdjustService } from '@/services/AdjustService';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { showFailureBar } from './firstStartBar';
 import { ONBOARDING_ROUTE } from './onboardingRules';
@@ -56,7 +56,7 @@ export function useWelcomeScreen(deps: WelcomeDeps = welcomeDeps): WelcomeScreen
       try {
         pushWebPage(url, legalPageTitle(url));
       } catch (error) {
-        if (isMounted()) showFailureBar(`Error opening page: ${errorText(error)}`);
+        if (isMounted()) showFailureBar(`Error opening page: ${errorMessage(error)}`);
       }
     },
     [isMounted],

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** The web-view title for a legal page: by whether its address names the terms. */
 export function legalPageTitle(url: string): string {
@@ -53,7 +53,7 @@ export async function continueAsGuest(deps: WelcomeDeps, view: WelcomeView): Pro
     await deps.requestTrackingPermission();
     if (view.isShown()) view.goNext();
   } catch (error) {
-    deps.log(`❌ Guest creation error: ${errorText(error)}`);
-    if (view.isShown()) view.showError(`An error occurred: ${errorText(error)}`);
+    deps.log(`❌ Guest creation error: ${errorMessage(error)}`);
+    if (view.isShown()) view.showError(`An error occurred: ${errorMessage(error)}`);
   }
 }

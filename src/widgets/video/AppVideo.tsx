@@ -147,7 +147,7 @@ export function AppVideo({
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
-  // A browser's video element keeps its own aspect ratio unless both sides are given.
+  // A browser's video element keeps its own size under `inset: 0`; the view must be told to fill.
   fill: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

@@ -1,12 +1,12 @@
 /** The text form that log lines and `toString` use for JSON values: `{a: 1, b: [x, y]}`. */
-export function dartString(value: unknown): string {
+export function displayText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(dartString).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(displayText).join(', ')}]`;
   if (typeof value === 'object') {
     if (typeof (value as { toString?: unknown }).toString === 'function' && value.toString !== Object.prototype.toString) {
       return String(value);
     }
-    return `{${Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${dartString(v)}`).join(', ')}}`;
+    return `{${Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${displayText(v)}`).join(', ')}}`;
   }
   return String(value);
 }
