@@ -21,7 +21,8 @@ async function main(): Promise<void> {
     testControl: env.LUMARO_TEST_CONTROL === '1',
     log: true,
   });
-  await app.listen({ host, port });
+  // Room for a burst of connections (the default 511 drops some, and their clients wait a second to retry).
+  await app.listen({ host, port, backlog: 2048 });
   const { port: bound } = app.server.address() as AddressInfo;
   console.log(`Lumaro AI is running at http://${host}:${bound}/`);
   let stopping = false;
