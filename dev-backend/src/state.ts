@@ -132,7 +132,7 @@ export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 export const randomId = (bytes = 16): string => randomBytes(bytes).toString('hex');
 
 /** The state file stays well below the size at which writing it would stall every request. */
-export const DEFAULT_MAX_STATE_BYTES = 64 * 1024 * 1024;
+export const DEFAULT_MAX_STATE_BYTES = 32 * 1024 * 1024;
 
 /** Writes are spaced by this many times what turning the state into text took. */
 const WRITE_SPACING = 5;
