@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { deviceLanguageCode } from './platform/locale';
 import { runtimePlatform } from './platform/runtime';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { DialogHost } from './widgets/dialog';
 import { MessageBarHost } from './widgets/MessageBarHost';
 import { BottomSheetHost } from './widgets/sheet';
 import { ThemeFade } from './widgets/ThemeFade';
@@ -25,7 +27,7 @@ export function loadSavedAppearance(): void {
   void themeModeProvider.getState().loadThemeMode();
 }
 
-/** The root view: themes and theme mode, language, the router, the sheet and message-bar hosts. */
+/** The root view: themes and theme mode, language, the router, the sheet, message-bar and dialog hosts. */
 export function AIImageEditorApp(): React.JSX.Element {
   const themeMode = themeModeProvider((state) => state.themeMode);
   const locale = languageProvider((state) => state.locale);
@@ -44,18 +46,21 @@ export function AIImageEditorApp(): React.JSX.Element {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <LocalizationProvider locale={resolvedLocale}>
-          <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
-            <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
-            <BottomSheetHost />
-            <ThemeFade color={theme.app.scaffoldBackground} />
-            <MessageBarHost />
-          </View>
-        </LocalizationProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <LocalizationProvider locale={resolvedLocale}>
+            <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
+              <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
+              <BottomSheetHost />
+              <ThemeFade color={theme.app.scaffoldBackground} />
+              <MessageBarHost />
+              <DialogHost />
+            </View>
+          </LocalizationProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

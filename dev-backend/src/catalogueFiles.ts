@@ -30,6 +30,7 @@ function titleSvg(label: string): string {
 /** Stored names of the files behind one effect; each is made when it is first asked for. */
 export interface EffectFiles {
   cover: string;
+  animated?: string;
   thumb?: string;
   titleImage?: string;
   samples: string[];
@@ -54,8 +55,29 @@ async function ensureArt(filesDir: string, name: string, art: CoverArt, label: s
   return stored;
 }
 
+// A light disc drifting across the gradient, as a looping animated WebP.
+async function ensureAnimated(filesDir: string, name: string, colours: { from: string; to: string }): Promise<string> {
+  const stored = `${CATALOGUE_DIR}/${name}-animated.webp`;
+  const target = join(filesDir, stored);
+  if (existsSync(target)) return stored;
+  mkdirSync(join(filesDir, CATALOGUE_DIR), { recursive: true });
+  const width = 192;
+  const height = 272;
+  const frames = await Promise.all(
+    Array.from({ length: 8 }, (_, i) => {
+      const circle = { cx: width * (0.2 + i * 0.085), cy: height * 0.4, r: width * 0.2, opacity: 0.45 };
+      return sharp(Buffer.from(gradientSvg({ width, height, ...colours, circle }))).png().toBuffer();
+    }),
+  );
+  await drawTo(target, sharp(frames, { join: { animated: true } }).webp({ loop: 0, delay: 120, quality: 60 }));
+  return stored;
+}
+
 export async function ensureEffectFiles(filesDir: string, effect: CatalogueEffect): Promise<EffectFiles> {
-  const files: EffectFiles = { cover: await ensureArt(filesDir, effect.value, effect.cover, effect.text), samples: [] };
+  const name = effect.art ?? effect.value;
+  const label = effect.art ? '' : effect.text;
+  const files: EffectFiles = { cover: await ensureArt(filesDir, name, effect.cover, label), samples: [] };
+  if (effect.animated) files.animated = await ensureAnimated(filesDir, name, effect.animated);
   if (effect.thumb) files.thumb = await ensureArt(filesDir, `${effect.value}-thumb`, effect.thumb, effect.text);
   if (effect.titleImage) {
     const stored = `${CATALOGUE_DIR}/${effect.value}-title.png`;

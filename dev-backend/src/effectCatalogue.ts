@@ -1,3 +1,5 @@
+import { browseEffects, browseSubCategories } from './browseCatalogue';
+
 /** A cover the stand-in serves itself: a picture it draws, or one of its short video clips. */
 export type CoverArt = { kind: 'image'; from: string; to: string } | { kind: 'video'; clip: string };
 
@@ -13,6 +15,10 @@ export interface CatalogueEffect {
   /** A still shown while the video cover loads. */
   thumb?: CoverArt;
   titleImage?: boolean;
+  /** An animated picture laid over the card while it is on screen. */
+  animated?: { from: string; to: string };
+  /** Stored name shared with other effects, instead of one set of pictures per effect. */
+  art?: string;
   samples?: number;
   parameters?: Record<string, unknown>;
 }
@@ -43,6 +49,7 @@ export function seededEffectCatalogue(): EffectCatalogue {
       { value: 'instastory', text: 'Insta Story' },
       { value: 'instapose', text: 'Insta Pose' },
       { value: 'together', text: 'Together' },
+      ...browseSubCategories,
     ],
     effects: [
       {
@@ -118,6 +125,7 @@ export function seededEffectCatalogue(): EffectCatalogue {
         thumb: { kind: 'image', from: '#10B981', to: '#F59E0B' },
         parameters: photos(1, 'A landscape or a portrait'),
       },
+      ...browseEffects(),
     ],
     showcase: ['dream-reel', 'instapose-golden-hour', 'avatar-motion', 'neon-story'],
   };

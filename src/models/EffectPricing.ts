@@ -1,6 +1,6 @@
 import { intOrNone, isJsonMap, JsonParseError, mapOrNone, type JsonMap } from '@/models/json';
 
-import { dartString } from './dartString';
+import { displayText } from './jsonText';
 
 /** One price of an effect: the run inputs it holds for and what it costs. */
 export class EffectPricing {
@@ -20,6 +20,6 @@ export class EffectPricing {
   }
 
   toString(): string {
-    return `EffectPricing(inputs: ${dartString(this.inputs)}, credits: ${this.credits})`;
+    return `EffectPricing(inputs: ${displayText(this.inputs)}, credits: ${this.credits})`;
   }
 }

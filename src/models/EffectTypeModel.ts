@@ -1,6 +1,6 @@
 import { firstText, isJsonMap, JsonParseError, listOrNone, mapOrNone, textList, textOrNone, type JsonMap } from '@/models/json';
 
-import { dartString, textForm } from './dartString';
+import { displayText, textForm } from './jsonText';
 import { EffectPricing } from './EffectPricing';
 
 /** The value of the first of `keys` that is present and not null. */
@@ -182,7 +182,7 @@ export class EffectTypeModel {
   toString(): string {
     return (
       `EffectTypeModel(value: ${this.value}, text: ${this.text}, type: ${this.type}, ` +
-      `badge: ${this.badge ?? 'null'}, pricing: ${dartString(this.pricing)})`
+      `badge: ${this.badge ?? 'null'}, pricing: ${displayText(this.pricing)})`
     );
   }
 }

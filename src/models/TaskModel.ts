@@ -1,6 +1,6 @@
 import { isJsonMap, JsonParseError, textOrNone, type JsonMap } from '@/models/json';
 
-import { textForm } from './dartString';
+import { textForm } from './jsonText';
 
 export const TASK_FINISHED = 'task_postprocess_end';
 export const TASK_CANCELLED = 'task_cancel';
@@ -168,7 +168,8 @@ export class TaskModel {
       const isViewed = json.isViewed;
       if (present(isViewed) && typeof isViewed !== 'boolean') throw new JsonParseError('"isViewed" is not a flag');
       return new TaskModel({
-        taskToken: socketToken ?? taskId ?? '',
+        // An empty socket token names nothing; the id still tells the task apart.
+        taskToken: socketToken || taskId || '',
         taskId,
         status: textOrNone(json, 'status') ?? '',
         outputUrls,

@@ -1,6 +1,6 @@
 import { textOrNone, type JsonMap } from '@/models/json';
 
-import { textForm } from './dartString';
+import { textForm } from './jsonText';
 
 /** The prompt that a style option ends with. */
 export class ToolParameters {

@@ -5,7 +5,7 @@ import { cacheFiles } from '@/platform/cacheFiles';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { videoLibrary } from '@/platform/videoLibrary';
 import type { ToastContext } from '@/utils/CommonUtils';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { hasVideoEnding, imageExtension, looksLikeImage, videoExtension } from '@/utils/mediaKind';
 
@@ -43,7 +43,7 @@ export class DownloadService {
       this._showMessage(context, isVideo ? 'Video saved to gallery!' : 'Image saved to gallery!', true);
       return true;
     } catch (error) {
-      const text = errorText(error);
+      const text = errorMessage(error);
       log('Download error: ' + text);
       const refused = text.includes('permission') || text.includes('denied') || text.includes('Access');
       this._showMessage(context, refused ? 'Please allow photo access in Settings' : 'Download failed', false);

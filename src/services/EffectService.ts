@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { textForm } from '@/models/dartString';
+import { textForm } from '@/models/jsonText';
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectGenerationResponse } from '@/models/EffectGenerationResponse';
 import { EffectListResponse } from '@/models/EffectListResponse';
@@ -81,7 +81,7 @@ export class EffectService {
         subCategories: [...(filters.subCategories ?? [])],
       });
       const body: unknown = reply.data;
-      if (reply.status !== 200 || body === undefined || body === null || body === '') return EffectListResponse.empty();
+      if (reply.status !== 200 || body === undefined || body === null || body === '') return EffectListResponse.failure();
       if (!isJsonMap(body)) throw new JsonParseError('the effect list is not an object');
       const response = mapOrNone(body, 'response');
       const tools = response ? (listOrNone(response, 'tool') ?? []) : [];
@@ -92,7 +92,7 @@ export class EffectService {
       return new EffectListResponse([...this._effects], categories('mainCategories'), categories('subCategories'));
     } catch (error) {
       log('❌ Failed to load the effect list: ' + String(error));
-      return EffectListResponse.empty();
+      return EffectListResponse.failure();
     }
   }
 
@@ -127,8 +127,9 @@ export class EffectService {
         onStatusUpdate: (status) => {
           lastStatus = status;
         },
-        onTaskStarted: (startedId, socketAccessToken) => {
-          const chosen = socketAccessToken || startedId;
+        onTaskStarted: (startedId, socketAccessToken, followedToken) => {
+          // A reply with only a task token still started a task; it is followed by that token.
+          const chosen = socketAccessToken || startedId || followedToken;
           if (!chosen) return;
           token = chosen;
           // Kept so that deleting the tile names the backend's task, not the socket token.

@@ -8,12 +8,12 @@ import { isJsonMap, JsonMap } from '@/models/json';
 import { ListImageHistoriesResponse } from '@/models/ListImageHistoriesResponse';
 import { dayMonthYear } from '@/models/localDateText';
 import type { VideoProject } from '@/models/VideoProject';
-import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { VideoProjectService } from '@/services/VideoProjectService';
 import { KeyedSerialQueue } from '@/utils/KeyedSerialQueue';
 import { log } from '@/utils/log';
 
-import { ImageHistoryLocalStore } from './imageHistory/ImageHistoryLocalStore';
+import { DeviceSessions } from './imageHistory/DeviceSessions';
 import {
   convertVideoProjectToImageHistory,
   isDeviceMadeSession,
@@ -21,7 +21,6 @@ import {
 } from './imageHistory/sessionDocument';
 
 export const SESSION_LIMIT = 10;
-const CURRENT_KEY = SecureStorageKeys.currentImageHistorySession;
 const QUICK_EDIT_PREFIX = 'Quick Edit - ';
 const INVALID_ID = 'Invalid session ID format';
 const UPDATED = 'History updated successfully';
@@ -47,11 +46,8 @@ const invalidId = () => new ImageHistoryOperationResponse(false, null, [INVALID_
  */
 export class ImageHistoryService {
   private static _instance: ImageHistoryService | null = null;
-  private readonly _storage = SecureStorageManager.instance;
-  private readonly _local = new ImageHistoryLocalStore(this._storage);
+  private readonly _device = new DeviceSessions(SecureStorageManager.instance);
   private readonly _sessionQueue = new KeyedSerialQueue();
-  private readonly _cacheQueue = new KeyedSerialQueue();
-  private _currentSession: ImageHistory | null = null;
   private _lastLocalMillis = 0;
 
   private constructor() {}
@@ -65,120 +61,29 @@ export class ImageHistoryService {
   }
 
   get currentSession(): ImageHistory | null {
-    return this._currentSession;
+    return this._device.current;
   }
 
   private get _projects(): VideoProjectService {
     return VideoProjectService.instance;
   }
 
-  // ---- the current session and the device copy ----
-
   async initialize(): Promise<void> {
-    await this._loadCurrentSessionFromCache();
+    await this._device.loadCurrent();
   }
 
-  async setCurrentHistory(history: ImageHistory): Promise<void> {
-    this._currentSession = history;
-    await this._saveCurrentSessionToCache();
+  setCurrentHistory(history: ImageHistory): Promise<void> {
+    return this._device.setCurrent(history);
   }
 
   /** Throws when the stored copy cannot be deleted. */
   clearCurrentSession(): Promise<void> {
-    this._currentSession = null;
-    return this._cacheQueue.run('current', () => this._storage.deleteValue(CURRENT_KEY));
+    return this._device.clearCurrent();
   }
 
   /** Forgets every session on the device (account deletion); true when every key is gone. */
-  async clearAllHistories(): Promise<boolean> {
-    this._currentSession = null;
-    const currentGone = await this._cacheQueue.run('current', () => this._local.deleteKeys([CURRENT_KEY]));
-    const restGone = await this._local.deleteKeys([
-      SecureStorageKeys.imageHistoryList,
-      SecureStorageKeys.videoProjectsCache,
-      SecureStorageKeys.lastSessionRefresh,
-    ]);
-    return currentGone && restGone;
-  }
-
-  private async _loadCurrentSessionFromCache(): Promise<void> {
-    try {
-      const text = await this._storage.getValue(CURRENT_KEY);
-      if (text) this._currentSession = ImageHistory.fromJsonString(text);
-    } catch (error) {
-      log(`⚠️ Stored current edit session is unreadable: ${String(error)}`);
-      this._currentSession = null;
-    }
-  }
-
-  // Queued, and writes the session current when it runs, so the last write is always the latest.
-  private _saveCurrentSessionToCache(): Promise<void> {
-    return this._cacheQueue.run('current', async () => {
-      const session = this._currentSession;
-      if (!session) return;
-      try {
-        await this._storage.storeValue(CURRENT_KEY, session.toJsonString());
-      } catch (error) {
-        log(`⚠️ Could not store the current edit session: ${String(error)}`);
-      }
-    });
-  }
-
-  /** The current session becomes `changed`, stored as current and in the device list. */
-  private async _replaceCurrentSession(changed: ImageHistory): Promise<void> {
-    this._currentSession = changed;
-    await this._saveCurrentSessionToCache();
-    await this._saveHistoryToLocal(changed);
-  }
-
-  private _getAllHistoriesFromLocal(): Promise<ImageHistory[]> {
-    return this._local.readAll();
-  }
-
-  private _saveHistoryToLocal(history: ImageHistory): Promise<void> {
-    return this._local.save(history);
-  }
-
-  private async _updateHistoryInLocal(
-    sessionId: string,
-    name?: string | null,
-    originalImagePath?: string | null,
-  ): Promise<boolean> {
-    const changes = { name: name ?? undefined, originalImagePath: originalImagePath ?? undefined };
-    try {
-      const current = this._currentSession;
-      if (current?.sessionId === sessionId) {
-        await this._replaceCurrentSession(current.copyWith(changes));
-        return true;
-      }
-      return (await this._local.change(sessionId, (h) => h.copyWith(changes))) !== null;
-    } catch {
-      return false;
-    }
-  }
-
-  /** The id of the entry added on the device, or null when the session is not there. */
-  private async _addEntryToLocal(request: AddEntryRequest): Promise<string | null> {
-    try {
-      const entry = this._newEntry(request);
-      const current = this._currentSession;
-      if (current?.sessionId === request.sessionId) {
-        await this._replaceCurrentSession(current.copyWithNewEntry(entry));
-        return entry.id;
-      }
-      const changed = await this._local.change(request.sessionId, (h) => h.copyWithNewEntry(entry));
-      return changed ? entry.id : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private async _deleteHistoryFromLocal(sessionId: string): Promise<boolean> {
-    try {
-      return await this._local.remove(sessionId);
-    } catch {
-      return false;
-    }
+  clearAllHistories(): Promise<boolean> {
+    return this._device.clearAll();
   }
 
   // ---- backend first ----
@@ -198,12 +103,13 @@ export class ImageHistoryService {
       }
       // Sessions made while the backend was away live only here; they stay visible once it is back.
       const listed = new Set(sessions.map((s) => s.sessionId));
-      const offline = (await this._getAllHistoriesFromLocal()).filter(
+      const offline = (await this._device.readAll()).filter(
         (h) => isDeviceMadeSession(h) && !listed.has(h.sessionId),
       );
       if (offline.length === 0) return new ListImageHistoriesResponse(true, sessions);
       const merged = [...sessions, ...offline].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
-      return new ListImageHistoriesResponse(true, merged);
+      // The same cap the backend's listing has; what falls off is only not shown, never deleted.
+      return new ListImageHistoriesResponse(true, merged.slice(0, SESSION_LIMIT));
     } catch {
       return this._localListing();
     }
@@ -213,16 +119,16 @@ export class ImageHistoryService {
     return (await this.listHistories()).histories;
   }
 
+  /**
+   * Starting a session never deletes another one: the user's sessions are theirs to delete. Past
+   * the limit the listing shows the most recently changed ones only.
+   */
   async enforceSessionLimit(): Promise<void> {
     try {
       const { histories } = await this.listHistories();
-      if (histories.length < SESSION_LIMIT) return;
-      let oldest = histories[0];
-      for (const h of histories) if (h.createdAt.getTime() <= oldest.createdAt.getTime()) oldest = h;
-      // Not queued: the caller may already hold that session's turn.
-      await this._deleteHistory(oldest.sessionId);
+      if (histories.length >= SESSION_LIMIT) log(`🔍 ${histories.length} sessions listed; older ones stay, unlisted`);
     } catch (error) {
-      log(`⚠️ Session limit not enforced: ${String(error)}`);
+      log(`⚠️ Session count not read: ${String(error)}`);
     }
   }
 
@@ -234,8 +140,7 @@ export class ImageHistoryService {
       if (reply.result && reply.project) {
         const now = new Date();
         const session = this._newSession(String(reply.project.id), name, originalImagePath, now);
-        this._currentSession = session;
-        await this._saveCurrentSessionToCache();
+        await this._device.makeCurrent(session);
         return new CreateImageHistoryResponse(true, session.sessionId);
       }
     } catch (error) {
@@ -243,13 +148,13 @@ export class ImageHistoryService {
     }
     const millis = this._nextLocalMillis();
     const session = this._newSession(String(millis), name, originalImagePath, new Date(millis));
-    await this._replaceCurrentSession(session);
+    await this._device.replaceCurrent(session);
     return new CreateImageHistoryResponse(true, session.sessionId);
   }
 
   async startNewSession(originalImagePath: string, toolName: string): Promise<ImageHistory> {
     await this.createSession(`${toolName} - ${dayMonthYear(new Date())}`, originalImagePath);
-    return this._currentSession!;
+    return this._device.current!;
   }
 
   addEntry(request: AddEntryRequest): Promise<AddImageHistoryEntryResponse> {
@@ -262,11 +167,11 @@ export class ImageHistoryService {
       const project = id === null ? null : await this._lookUp(id);
       if (!project) {
         // A session the device holds keeps its chain: a failed lookup must not fork it.
-        if (!mayCreate || (id !== null && (await this._isOnDevice(request.sessionId)))) {
+        if (!mayCreate || (id !== null && (await this._device.isOnDevice(request.sessionId)))) {
           return this._addLocally(request);
         }
         await this.createSession(QUICK_EDIT_PREFIX + dayMonthYear(new Date()), request.inputImagePath);
-        return this._addEntry({ ...request, sessionId: this._currentSession!.sessionId }, false);
+        return this._addEntry({ ...request, sessionId: this._device.current!.sessionId }, false);
       }
 
       const document = project.detailsMap ?? {};
@@ -278,8 +183,8 @@ export class ImageHistoryService {
       const update = await this._projects.updateProject(project.id, null, JSON.stringify(document));
       if (!update.result) return this._addLocally(request);
 
-      const current = this._currentSession;
-      if (current?.sessionId === request.sessionId) await this._replaceCurrentSession(current.copyWithNewEntry(entry));
+      const current = this._device.current;
+      if (current?.sessionId === request.sessionId) await this._device.replaceCurrent(current.copyWithNewEntry(entry));
       return new AddImageHistoryEntryResponse(true, entry.id);
     } catch (error) {
       log(`⚠️ Adding the edit on the backend failed: ${String(error)}`);
@@ -314,11 +219,11 @@ export class ImageHistoryService {
       const reply = await this._projects.updateProject(id, name, document ? JSON.stringify(document) : null);
       if (!reply.result) return this._updateLocally(sessionId, name, originalImagePath);
 
-      const current = this._currentSession;
+      const current = this._device.current;
       if (current?.sessionId === sessionId) {
         let changed = name != null ? current.copyWithNewName(name) : current;
         if (originalImagePath != null) changed = changed.copyWith({ originalImagePath });
-        await this._replaceCurrentSession(changed);
+        await this._device.replaceCurrent(changed);
       }
       return new ImageHistoryOperationResponse(true, UPDATED);
     } catch {
@@ -332,16 +237,15 @@ export class ImageHistoryService {
 
   /** Points the current session at its uploaded starting image; entries with local inputs follow. */
   async updateOriginalImageUrl(url: string): Promise<void> {
-    const sessionId = this._currentSession?.sessionId;
+    const sessionId = this._device.current?.sessionId;
     if (sessionId === undefined) return;
     await this._sessionQueue.run(sessionId, async () => {
       await this._updateHistory(sessionId, null, url);
       // Rewrite the session as it is now, so nothing that happened meanwhile is lost.
-      const current = this._currentSession;
+      const current = this._device.current;
       if (current?.sessionId !== sessionId) return;
       const entries = current.entries.map((e) => (isHosted(e.inputImagePath) ? e : e.copyWith({ inputImagePath: url })));
-      this._currentSession = current.copyWith({ originalImagePath: url, entries });
-      await this._saveCurrentSessionToCache();
+      await this._device.makeCurrent(current.copyWith({ originalImagePath: url, entries }));
     });
   }
 
@@ -355,17 +259,17 @@ export class ImageHistoryService {
     try {
       const reply = await this._projects.deleteProject(id);
       if (reply.result) {
-        if (this._currentSession?.sessionId === sessionId) await this.clearCurrentSession();
+        if (this._device.current?.sessionId === sessionId) await this.clearCurrentSession();
         // A device copy left behind would bring the session back whenever a listing falls back to it.
-        await this._deleteHistoryFromLocal(sessionId);
+        await this._device.remove(sessionId);
         return new ImageHistoryOperationResponse(true, DELETED);
       }
     } catch (error) {
       log(`⚠️ Deleting the session on the backend failed: ${String(error)}`);
     }
     try {
-      const removed = await this._deleteHistoryFromLocal(sessionId);
-      if (removed && this._currentSession?.sessionId === sessionId) await this.clearCurrentSession();
+      const removed = await this._device.remove(sessionId);
+      if (removed && this._device.current?.sessionId === sessionId) await this.clearCurrentSession();
       if (removed) return new ImageHistoryOperationResponse(true, DELETED);
     } catch (error) {
       log(`⚠️ Deleting the session on the device failed: ${String(error)}`);
@@ -382,7 +286,7 @@ export class ImageHistoryService {
   // ---- helpers ----
 
   private async _localListing(): Promise<ListImageHistoriesResponse> {
-    return new ListImageHistoriesResponse(true, await this._getAllHistoriesFromLocal());
+    return new ListImageHistoriesResponse(true, await this._device.readAll());
   }
 
   private async _lookUp(id: number): Promise<VideoProject | null> {
@@ -390,14 +294,9 @@ export class ImageHistoryService {
     return reply.result && reply.project ? reply.project : null;
   }
 
-  private async _isOnDevice(sessionId: string): Promise<boolean> {
-    if (this._currentSession?.sessionId === sessionId) return true;
-    return (await this._getAllHistoriesFromLocal()).some((h) => h.sessionId === sessionId);
-  }
-
   private async _addLocally(request: AddEntryRequest): Promise<AddImageHistoryEntryResponse> {
-    const entryId = await this._addEntryToLocal(request);
-    if (entryId !== null) return new AddImageHistoryEntryResponse(true, entryId);
+    const entry = this._newEntry(request);
+    if (await this._device.addEntry(request.sessionId, entry)) return new AddImageHistoryEntryResponse(true, entry.id);
     return new AddImageHistoryEntryResponse(false, null, ['Failed to add entry to local storage']);
   }
 
@@ -406,7 +305,7 @@ export class ImageHistoryService {
     name?: string | null,
     originalImagePath?: string | null,
   ): Promise<ImageHistoryOperationResponse> {
-    if (await this._updateHistoryInLocal(sessionId, name, originalImagePath)) {
+    if (await this._device.update(sessionId, name, originalImagePath)) {
       return new ImageHistoryOperationResponse(true, UPDATED);
     }
     return new ImageHistoryOperationResponse(false, 'Failed to update history', [
@@ -416,7 +315,7 @@ export class ImageHistoryService {
 
   /** Edits the current session holds that the backend document lacks (made while it was away). */
   private _entriesMissingFrom(documentEntries: unknown[], sessionId: string): JsonMap[] {
-    const current = this._currentSession;
+    const current = this._device.current;
     if (current?.sessionId !== sessionId) return [];
     const known = new Set(documentEntries.filter(isJsonMap).map((e) => e.id));
     return current.entries.filter((e) => !known.has(e.id)).map((e) => e.toJson());

@@ -1,6 +1,6 @@
 import type { ToolCacheHolder } from '@/core/providers/toolCacheProvider';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
-import { dartString } from '@/models/dartString';
+import { displayText } from '@/models/jsonText';
 import { isJsonMap, type JsonMap } from '@/models/json';
 import { ToolModel } from '@/models/ToolModel';
 import { log } from '@/utils/log';
@@ -39,7 +39,7 @@ function logToolDetails(key: string, tool: ToolModel): void {
       if (option.isCategory) log(`DEBUG:   body category ${option.name}: ${option.submenu!.options.length} options`);
     }
   } else if (options.length > 0) {
-    log(`DEBUG:   first option: ${dartString(options[0].toJson())}`);
+    log(`DEBUG:   first option: ${displayText(options[0].toJson())}`);
   }
 }
 
@@ -91,7 +91,7 @@ export class ToolService {
     try {
       const byName = new Map<string, JsonMap>();
       for (const item of toolData) {
-        if (isJsonMap(item) && 'name' in item) byName.set(dartString(item.name).toLowerCase(), item);
+        if (isJsonMap(item) && 'name' in item) byName.set(displayText(item.name).toLowerCase(), item);
       }
       log('DEBUG: Converted API data keys: ' + list(byName.keys()));
 

@@ -6,7 +6,7 @@ import { ListProjectsResponse } from '@/models/ListProjectsResponse';
 import { ProjectOperationResponse } from '@/models/ProjectOperationResponse';
 import { CommonService } from '@/services/app/CommonService';
 import { callerIdentity } from '@/services/app/identity';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 const GUEST_ID_NOT_AVAILABLE = 'Guest ID not available';
 
@@ -105,13 +105,13 @@ export class VideoProjectService {
     try {
       response = await call.send(CommonService.instance, body);
     } catch (error) {
-      return call.fail([call.prefix + errorText(error)]);
+      return call.fail([call.prefix + errorMessage(error)]);
     }
     if (!response.success || !response.data) return call.fail([response.message]);
     try {
       return call.read(response.data);
     } catch (error) {
-      return call.fail([(call.parsePrefix ?? call.prefix) + errorText(error)]);
+      return call.fail([(call.parsePrefix ?? call.prefix) + errorMessage(error)]);
     }
   }
 }

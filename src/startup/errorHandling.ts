@@ -13,20 +13,20 @@ export interface FrameworkErrorReport {
 
 const NETWORK_WORDS = ['socketexception', 'clientexception', 'host lookup', 'connection refused', 'connection closed', 'handshake'];
 
-function errorText(error: unknown): string {
+function errorNameAndMessage(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
 
 export function _isNetworkError(error: unknown): boolean {
-  const text = errorText(error).toLowerCase();
+  const text = errorNameAndMessage(error).toLowerCase();
   if (NETWORK_WORDS.some((word) => text.includes(word))) return true;
   return isSocketError(error);
 }
 
 export function _isImageError(report: FrameworkErrorReport): boolean {
   if (report.library === 'image resource service') return true;
-  const text = errorText(report.error).toLowerCase();
+  const text = errorNameAndMessage(report.error).toLowerCase();
   return text.includes('failed to load image') || text.includes('imagestream');
 }
 

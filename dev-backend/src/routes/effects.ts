@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { ensureEffectFiles } from '../catalogueFiles';
 import type { ServerContext } from '../context';
-import { seededEffectCatalogue, type CatalogueEffect } from '../effectCatalogue';
+import { seededEffectCatalogue, type CatalogueEffect, type EffectCatalogue } from '../effectCatalogue';
 import { ErrorCode, ok, okTopLevel, Refusal } from '../envelope';
 import { post, type RouteFile } from '../route';
 import { fileUrl } from '../uploads';
@@ -18,6 +18,9 @@ function filterOf(body: Record<string, unknown>, key: string): string[] {
 
 // Seeded data that nothing changes, so it is built once rather than kept in the saved state.
 const CATALOGUE = seededEffectCatalogue();
+
+/** The seeded catalogue, unless a test seeded another one. */
+const catalogueOf = (ctx: ServerContext): EffectCatalogue => ctx.control?.effectCatalogue ?? CATALOGUE;
 
 const passes = (filter: string[], categories: string[]) =>
   filter.length === 0 || categories.some((category) => filter.includes(category));
@@ -42,7 +45,10 @@ async function effectJson(ctx: ServerContext, request: FastifyRequest, effect: C
   };
   if (effect.badge) json.badge = effect.badge;
   if (files.thumb) json.thumbCover = url(files.thumb);
-  if (effect.cover.kind === 'video') json.thumbAnimatedCover = url(files.cover);
+  if (files.animated) {
+    // A shared picture still gets an address of its own per effect, as distinct covers would.
+    json.thumbAnimatedCover = url(files.animated) + (effect.art && effect.art !== effect.value ? `?for=${encodeURIComponent(effect.value)}` : '');
+  } else if (effect.cover.kind === 'video') json.thumbAnimatedCover = url(files.cover);
   if (files.samples.length > 0) json.thumb_samples = files.samples.map(url);
   if (files.titleImage) json.title_image = url(files.titleImage);
   if (effect.parameters) json.parameters = structuredClone(effect.parameters);
@@ -54,13 +60,14 @@ export const registerEffectRoutes: RouteFile = (app, ctx) => {
   post(app, ctx, '/Operation/EffectList', 'optional', async (call) => {
     const main = filterOf(call.body, 'mainCategories');
     const sub = filterOf(call.body, 'subCategories');
-    const chosen = CATALOGUE.effects.filter(
+    const catalogue = catalogueOf(ctx);
+    const chosen = [...catalogue.effects, ...(ctx.control?.seededEffects ?? [])].filter(
       (effect) => passes(main, effect.mainCategories) && passes(sub, effect.subCategories),
     );
     const counted = (field: 'mainCategories' | 'subCategories') =>
-      CATALOGUE[field].map((category) => ({
+      catalogue[field].map((category) => ({
         ...category,
-        count: CATALOGUE.effects.filter((effect) => effect[field].includes(category.value)).length,
+        count: catalogue.effects.filter((effect) => effect[field].includes(category.value)).length,
       }));
     return okTopLevel('Effect list', {
       response: {
@@ -72,8 +79,9 @@ export const registerEffectRoutes: RouteFile = (app, ctx) => {
 
   post(app, ctx, '/Operation/Showcase', 'optional', async (call) => {
     const showcase = [];
-    for (const [index, value] of CATALOGUE.showcase.entries()) {
-      const effect = CATALOGUE.effects.find((candidate) => candidate.value === value);
+    const catalogue = catalogueOf(ctx);
+    for (const [index, value] of catalogue.showcase.entries()) {
+      const effect = catalogue.effects.find((candidate) => candidate.value === value);
       if (!effect) continue;
       const json = await effectJson(ctx, call.request, effect);
       showcase.push({

@@ -1,6 +1,14 @@
 import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/placeholder/ScreenPlaceholder';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { mainTabIndexOf, subTabIndexOf } from './effectsBrowser';
+import { BrowserContent } from './parts/BrowserContent';
+import { CategoryHeader } from './parts/CategoryHeader';
+import { EffectsAppBar } from './parts/EffectsAppBar';
+import { SearchContent } from './parts/SearchContent';
+import { useAIEffectsScreen } from './useAIEffectsScreen';
 
 export interface AIEffectsScreenProps {
   /** Main category to open first; absent: the catalogue's first. */
@@ -9,7 +17,43 @@ export interface AIEffectsScreenProps {
   category?: string;
 }
 
-/** Placeholder until the screen itself lands. */
+// A touch that no control takes removes the keyboard focus.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
+/** The "/" tab: the effect catalogue by main and sub category, and its search mode. */
 export default function AIEffectsScreen({ tab, category }: AIEffectsScreenProps): React.JSX.Element {
-  return <ScreenPlaceholder name="AIEffectsScreen" args={{ tab, category }} />;
+  const theme = useAppTheme();
+  const model = useAIEffectsScreen({ tab, category });
+  const { state, searchState } = model;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} onStartShouldSetResponder={dismissKeyboard} testID="screen.AIEffectsScreen">
+      <EffectsAppBar
+        searchOpen={searchState.open}
+        searchText={searchState.text}
+        onOpenSearch={model.openSearch}
+        onCloseSearch={model.closeSearch}
+        onSearchText={model.setSearchText}
+        onClearSearch={model.clearSearch}
+      />
+      {searchState.open ? <SearchContent search={searchState} onOpen={model.openCard} /> : null}
+      {/* Kept while searching, so closing the search shows the page as it was. */}
+      <View style={searchState.open ? styles.hidden : styles.root}>
+        <CategoryHeader
+          scrollOffset={model.scrollOffset}
+          mainCategories={state.mainTabs && state.mainCategories.length > 0 ? state.mainCategories : null}
+          mainIndex={mainTabIndexOf(state)}
+          subCategories={state.subTabs && state.subCategories.length > 0 ? state.subCategories : null}
+          subIndex={subTabIndexOf(state)}
+          onMainTab={model.tapMainTab}
+          onSubTab={model.tapSubTab}
+        />
+        <BrowserContent state={state} onOpen={model.openCard} onScroll={model.onScroll} onRefresh={model.refresh} onRetry={model.retry} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { display: 'none' } });

@@ -40,17 +40,23 @@ const runRequests = async () =>
 describe('EffectService.fetchEffectTypes', () => {
   beforeEach(() => freshGuest(standIn));
 
+  const browse = ['snow-queen', 'frosty-glow', 'christmas-card', 'ice-portrait', 'ski-jump', 'disco-night', 'birthday-cake', 'confetti-pop', 'neon-rave', 'oil-painting', 'comic-hero', 'watercolour', 'pixel-art', 'royal-pet', 'puppy-love', 'cat-astronaut', 'runway-look', 'street-style', 'vintage-suit', 'dance-loop'];
   it.each([
-    [{}, ['instapose-golden-hour', 'neon-story', 'best-friends-poster', 'couple-portrait', 'pencil-sketch', 'avatar-motion', 'dream-reel']],
+    [{}, ['instapose-golden-hour', 'neon-story', 'best-friends-poster', 'couple-portrait', 'pencil-sketch', 'avatar-motion', 'dream-reel', ...browse]],
     [{ subCategories: ['instastory'] }, ['instapose-golden-hour', 'neon-story', 'avatar-motion']],
     [{ mainCategories: ['video'], subCategories: ['instastory'] }, ['avatar-motion']],
-    [{ mainCategories: ['portrait', 'video'] }, ['instapose-golden-hour', 'best-friends-poster', 'couple-portrait', 'avatar-motion', 'dream-reel']],
+    [
+      { mainCategories: ['portrait', 'video'] },
+      ['instapose-golden-hour', 'best-friends-poster', 'couple-portrait', 'avatar-motion', 'dream-reel', 'snow-queen', 'ice-portrait', 'ski-jump', 'confetti-pop', 'oil-painting', 'royal-pet', 'runway-look', 'dance-loop'],
+    ],
     [{ mainCategories: ['no-such-tab'] }, []],
   ])('honours the filters %j', async (filters, values) => {
     const list = await EffectService.instance.fetchEffectTypes(filters);
     expect(list.tools.map((effect) => effect.value)).toEqual(values);
     expect(list.mainCategories.map((category) => category.value)).toEqual(['trending', 'portrait', 'video']);
-    expect(list.subCategories.map((category) => category.text)).toEqual(['Insta Story', 'Insta Pose', 'Together']);
+    expect(list.subCategories.map((category) => category.text)).toEqual([
+      'Insta Story', 'Insta Pose', 'Together', 'Winter Magic', 'Party Time', 'Creative Art', 'Pets & Animals', 'Fashion Style',
+    ]);
   });
 
   it('gives effects whose prices are the credit list\'s and whose covers the stand-in serves', async () => {
@@ -78,7 +84,9 @@ describe('EffectService.fetchEffectTypes', () => {
     await standIn.control('fail-next', { path: '/Operation/EffectList', ...fault });
     const list = await EffectService.instance.fetchEffectTypes();
     expect([list.tools, list.mainCategories, list.subCategories]).toEqual([[], [], []]);
-    expect((EffectService.instance as unknown as { _effects: unknown[] })._effects).toHaveLength(7);
+    // Told apart from a catalogue that is really empty, so the page can offer to try again.
+    expect(list.failed).toBe(true);
+    expect((EffectService.instance as unknown as { _effects: unknown[] })._effects).toHaveLength(27);
   });
 
   it('leaves out one malformed effect or category instead of emptying the catalogue', async () => {

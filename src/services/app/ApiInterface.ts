@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { isJsonMap, JsonMap } from '@/models/json';
 import { ApiResponse } from '@/models/app/ApiResponse';
 import { UserData } from '@/models/app/UserData';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 type Body = Record<string, unknown>;
 const asIs = (payload: JsonMap): JsonMap => payload;
@@ -28,7 +28,7 @@ export class ApiInterface {
       if (!isJsonMap(json)) throw new Error(`Unexpected reply body (${typeof json})`);
       return ApiResponse.fromJson(json, parse);
     } catch (error) {
-      return ApiResponse.failure<T>(prefix + errorText(error));
+      return ApiResponse.failure<T>(prefix + errorMessage(error));
     }
   }
 

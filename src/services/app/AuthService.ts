@@ -7,7 +7,7 @@ import type { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { AdjustService } from '@/services/AdjustService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { ListenerSet } from '@/utils/ListenerSet';
 import { log } from '@/utils/log';
 
@@ -45,6 +45,11 @@ type Listener = () => void;
 const SENT_PHRASES = ['We have sent one-time verification code', 'verification code to your email'];
 
 const containsAny = (text: string, phrases: readonly string[]) => phrases.some((p) => text.includes(p));
+
+// "sent" in a refused resend means the code went out, unless the text says it did not.
+const REFUSED_SENDING = /\b(not|cannot|can't|couldn't|unable|fail(?:ed|s)?)\b/i;
+const saysResent = (text: string) =>
+  containsAny(text, SENT_PHRASES) || (text.includes('sent') && !REFUSED_SENDING.test(text));
 
 function sessionTokenOf(data: UserData): string | null {
   return data.token || data.authtoken || null;
@@ -120,7 +125,7 @@ export class AuthService {
       if (this._guestId === null) await this._createGuestIfNeeded();
       this.notifyListeners();
     } catch (error) {
-      log('Error initializing auth state: ' + errorText(error));
+      log('Error initializing auth state: ' + errorMessage(error));
     }
   }
 
@@ -150,7 +155,7 @@ export class AuthService {
         log('❌ Guest creation failed: ' + result.message);
       }
     } catch (error) {
-      log('Error creating guest: ' + errorText(error));
+      log('Error creating guest: ' + errorMessage(error));
     }
   }
 
@@ -179,7 +184,7 @@ export class AuthService {
       if (m.includes('wait') && m.includes('seconds')) return failed('RATE_LIMITED');
       return { success: false, message: m || 'Failed to send OTP', verifyToken: null };
     } catch (error) {
-      return { success: false, message: 'Error requesting OTP: ' + errorText(error), verifyToken: null };
+      return { success: false, message: 'Error requesting OTP: ' + errorMessage(error), verifyToken: null };
     }
   }
 
@@ -192,11 +197,10 @@ export class AuthService {
         ? await this._commonService.signUpVerifyResend(verifyToken, guestId)
         : await this._commonService.signInVerifyResend(verifyToken, guestId);
       if (result.success) return { success: true, message: result.message };
-      // Only the backend's own "code sent" texts turn a failed reply into a sent code.
-      if (containsAny(result.message, SENT_PHRASES)) return { success: true, message: result.message };
+      if (saysResent(result.message)) return { success: true, message: result.message };
       return { success: false, message: result.message || 'Failed to resend OTP' };
     } catch (error) {
-      return { success: false, message: 'Error resending OTP: ' + errorText(error) };
+      return { success: false, message: 'Error resending OTP: ' + errorMessage(error) };
     }
   }
 
@@ -233,7 +237,7 @@ export class AuthService {
       log('✅ Signed in with a one-time code');
       return true;
     } catch (error) {
-      log('Error verifying OTP: ' + errorText(error));
+      log('Error verifying OTP: ' + errorMessage(error));
       return false;
     }
   }
@@ -253,7 +257,7 @@ export class AuthService {
       }
       return await this.signInWithSocial({ idToken });
     } catch (error) {
-      log('🔴 Google Sign-In Error: ' + errorText(error));
+      log('🔴 Google Sign-In Error: ' + errorMessage(error));
       return false;
     }
   }
@@ -293,13 +297,13 @@ export class AuthService {
           AdjustService.updateUserPropertiesOnLogin(user.email, userId);
           await EvenstatAnalytics.userLogin({ email: user.email, guestId, loginMethod: 'google', userId });
         } catch (error) {
-          log('Error updating analytics on login: ' + errorText(error));
+          log('Error updating analytics on login: ' + errorMessage(error));
         }
       }
       log('✅ Signed in with Google');
       return true;
     } catch (error) {
-      log('Error in Social Sign-In: ' + errorText(error));
+      log('Error in Social Sign-In: ' + errorMessage(error));
       return false;
     }
   }
@@ -318,7 +322,7 @@ export class AuthService {
         token,
       };
     } catch (error) {
-      log('Error getting current user: ' + errorText(error));
+      log('Error getting current user: ' + errorMessage(error));
       return {};
     }
   }
@@ -329,18 +333,18 @@ export class AuthService {
       try {
         await this._googleSignIn.signOut();
       } catch (error) {
-        log('Error signing out from Google: ' + errorText(error));
+        log('Error signing out from Google: ' + errorMessage(error));
       }
       this.notifyListeners();
       try {
         await AnalyticsService.updateUserPropertiesOnLogout();
         AdjustService.updateUserPropertiesOnLogout();
       } catch (error) {
-        log('⚠️ Analytics update error on logout: ' + errorText(error));
+        log('⚠️ Analytics update error on logout: ' + errorMessage(error));
       }
       log('👋 Signed out; continuing as guest');
     } catch (error) {
-      log('Error signing out: ' + errorText(error));
+      log('Error signing out: ' + errorMessage(error));
     }
   }
 
@@ -355,14 +359,14 @@ export class AuthService {
       try {
         await this._googleSignIn.signOut();
       } catch (error) {
-        log('Error signing out from Google during account deletion: ' + errorText(error));
+        log('Error signing out from Google during account deletion: ' + errorMessage(error));
       }
       this._guestId = null;
       this.notifyListeners();
       log('✅ Account deleted');
       return true;
     } catch (error) {
-      log('Error deleting account: ' + errorText(error));
+      log('Error deleting account: ' + errorMessage(error));
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
 import type { ApiInterface } from './ApiInterface';
@@ -59,7 +59,7 @@ export class GuestService {
       if (result.success) return new ApiResponse(true, true, 'Guest updated successfully', result.statusCode);
       return new ApiResponse(false, false, result.message, result.statusCode);
     } catch (error) {
-      return new ApiResponse(false, false, 'Update guest error: ' + errorText(error), 500);
+      return new ApiResponse(false, false, 'Update guest error: ' + errorMessage(error), 500);
     }
   }
 
@@ -69,7 +69,7 @@ export class GuestService {
       if (result.success) return new ApiResponse(true, true, 'Guest deleted successfully', result.statusCode);
       return new ApiResponse(false, false, result.message, result.statusCode);
     } catch (error) {
-      return new ApiResponse(false, false, 'Delete guest error: ' + errorText(error), 500);
+      return new ApiResponse(false, false, 'Delete guest error: ' + errorMessage(error), 500);
     }
   }
 

@@ -1,4 +1,4 @@
-import { textForm } from '@/models/dartString';
+import { textForm } from '@/models/jsonText';
 import { FeatureListData } from '@/models/FeatureListData';
 import { FeatureListRequest } from '@/models/FeatureListRequest';
 import { FeatureListResponse } from '@/models/FeatureListResponse';
@@ -48,8 +48,11 @@ export interface OperationWorkflowOptions {
   inputImageUrl?: string | null;
   onProgressUpdate?: ProgressCallback | null;
   onStatusUpdate?: StatusCallback | null;
-  /** The task id and the socket access token, each empty when the reply lacks it. */
-  onTaskStarted?: ((taskId: string, socketAccessToken: string) => void) | null;
+  /**
+   * The task id and the socket access token, each empty when the reply lacks it, and the token
+   * the task is followed by (the socket token, else the reply's task token, else the task id).
+   */
+  onTaskStarted?: ((taskId: string, socketAccessToken: string, followedToken: string) => void) | null;
   outputFormat?: string | null;
   /** Accepted for the effect generation, which passes 5 seconds; polling always waits 5 seconds. */
   pollInterval?: number;
@@ -64,7 +67,7 @@ export interface OperationServiceOptions {
   random?: () => number;
 }
 
-const errorText = (error: unknown): string => String(error);
+const errorString = (error: unknown): string => String(error);
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -183,11 +186,11 @@ export class OperationService {
         log('❌ The run was accepted without a task id; it cannot be followed');
         return null;
       }
-      options.onTaskStarted?.(taskId ?? '', socketAccessToken ?? '');
+      options.onTaskStarted?.(taskId ?? '', socketAccessToken ?? '', identifier);
       return await this.pollTaskStatus(identifier, options.onProgressUpdate ?? null, options.onStatusUpdate ?? null, operationType);
     } catch (error) {
       if (error instanceof InsufficientBalanceException) throw error;
-      log(`❌ Operation workflow failed: ${errorText(error)}`);
+      log(`❌ Operation workflow failed: ${errorString(error)}`);
       return null;
     }
   }
@@ -216,7 +219,7 @@ export class OperationService {
       return null;
     } catch (error) {
       if (error instanceof InsufficientBalanceException) throw error;
-      log(`❌ Error running operation: ${errorText(error)}`);
+      log(`❌ Error running operation: ${errorString(error)}`);
       return null;
     }
   }
@@ -345,7 +348,7 @@ export class OperationService {
       );
       return new FeatureListResponse(true, data);
     } catch (error) {
-      log(`❌ OperationService - Failed to fetch feature list: ${errorText(error)}`);
+      log(`❌ OperationService - Failed to fetch feature list: ${errorString(error)}`);
       log(`Stack trace: ${error instanceof Error ? error.stack : ''}`);
       return null;
     }

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
 import type { JsonMap } from '@/models/json';
-import { errorText } from '@/utils/errorText';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { CommonService } from './CommonService';
 
@@ -28,7 +28,7 @@ export class UserService {
     try {
       return await this._commonService.getUser();
     } catch (error) {
-      return ApiResponse.failure<UserData>('Failed to get user: ' + errorText(error));
+      return ApiResponse.failure<UserData>('Failed to get user: ' + errorMessage(error));
     }
   }
 
@@ -36,7 +36,7 @@ export class UserService {
     try {
       return await this._commonService.deleteAccount();
     } catch (error) {
-      return ApiResponse.failure<JsonMap>('Failed to delete account: ' + errorText(error));
+      return ApiResponse.failure<JsonMap>('Failed to delete account: ' + errorMessage(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { dartString } from '@/models/dartString';
+import { displayText } from '@/models/jsonText';
 import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json';
 
 /** JSON equality: numbers by value, texts by their characters, never a number equal to a text. */
@@ -48,7 +48,7 @@ export function findRequiredCredits(creditList: JsonMap, operationType: string, 
 /** True when every input of the variation is among the criteria, compared as texts. */
 export function inputsWithinCriteria(inputs: JsonMap, criteria: JsonMap): boolean {
   return Object.entries(inputs).every(
-    ([name, value]) => Object.hasOwn(criteria, name) && dartString(criteria[name]) === dartString(value),
+    ([name, value]) => Object.hasOwn(criteria, name) && displayText(criteria[name]) === displayText(value),
   );
 }
 
@@ -81,7 +81,7 @@ export interface ModelInfo {
 function firstScalarText(map: JsonMap, keys: readonly string[], fallback: string): string {
   for (const key of keys) {
     const value = map[key];
-    if (value !== undefined && value !== null) return dartString(value);
+    if (value !== undefined && value !== null) return displayText(value);
   }
   return fallback;
 }

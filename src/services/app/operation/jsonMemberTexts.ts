@@ -1,4 +1,4 @@
-import { dartString } from '@/models/dartString';
+import { displayText } from '@/models/jsonText';
 import { isJsonMap, type JsonMap } from '@/models/json';
 
 /**
@@ -14,7 +14,7 @@ export function jsonObjectMemberTexts(text: string): { object: JsonMap; texts: M
   for (const [key, value] of Object.entries(object)) {
     if (value === null) continue;
     const lexeme = numbers.get(key);
-    texts.set(key, typeof value === 'number' && lexeme !== undefined ? numberText(lexeme) : dartString(value));
+    texts.set(key, typeof value === 'number' && lexeme !== undefined ? numberText(lexeme) : displayText(value));
   }
   return { object, texts };
 }

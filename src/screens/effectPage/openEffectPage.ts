@@ -1,0 +1,14 @@
+import { push } from '@/core/router/navigation';
+import type { EffectTypeModel } from '@/models/EffectTypeModel';
+
+import { EFFECT_PAGE_PATH } from './effectPageArguments';
+
+export type { EffectPageArguments } from './effectPageArguments';
+
+/**
+ * Opens the effect page over the tabs on `effect`, able to swipe through `effects`.
+ * The records travel through the hand-off store, so a reload of the page closes it.
+ */
+export function openEffectPage(effect: EffectTypeModel, effects: readonly EffectTypeModel[], position: number): void {
+  push(EFFECT_PAGE_PATH, { effect, effects: [...effects], position });
+}

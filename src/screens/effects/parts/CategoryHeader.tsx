@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { EffectCategory } from '@/models/EffectCategory';
+import { useValueNotifier } from '@/utils/useValueNotifier';
+import type { ValueNotifier } from '@/utils/ValueNotifier';
+import { PaperText } from '@/widgets/themed/PaperText';
+
+import { headerMetrics } from '../aiEffectsRules';
+
+const ANIMATION_MS = 150;
+const ALL = 'All';
+
+export interface CategoryHeaderProps {
+  scrollOffset: ValueNotifier<number>;
+  mainCategories: readonly EffectCategory[] | null;
+  mainIndex: number;
+  subCategories: readonly EffectCategory[] | null;
+  subIndex: number;
+  onMainTab: (index: number) => void;
+  onSubTab: (index: number) => void;
+}
+
+/** The two tab rows; they shrink and fade as the content scrolls. */
+export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const metrics = headerMetrics(useValueNotifier(props.scrollOffset));
+  const [height] = useState(() => new Animated.Value(metrics.height));
+  const [opacity] = useState(() => new Animated.Value(metrics.opacity));
+
+  useEffect(() => {
+    const easing = Easing.out(Easing.ease);
+    Animated.parallel([
+      Animated.timing(height, { toValue: metrics.height, duration: ANIMATION_MS, easing, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: metrics.opacity, duration: ANIMATION_MS, easing, useNativeDriver: false }),
+    ]).start();
+  }, [height, opacity, metrics.height, metrics.opacity]);
+
+  const primary = theme.colors.primary;
+  const muted = theme.app.text.bodyMedium.color as string;
+  return (
+    <Animated.View style={[styles.header, { height }]} testID="effects.header">
+      <Animated.View style={{ opacity }}>
+        {props.mainCategories ? (
+          <View style={[styles.mainRow, { height: metrics.mainTabHeight }]} role="tablist" testID="effects.mainTabs">
+            {props.mainCategories.map((category, index) => {
+              const selected = index === props.mainIndex;
+              return (
+                <Pressable
+                  key={`${category.value}-${index}`}
+                  style={[styles.mainTab, selected && { borderBottomColor: primary }]}
+                  onPress={() => props.onMainTab(index)}
+                  role="tab"
+                  aria-selected={selected}
+                  testID={`effects.mainTab.${index}`}
+                >
+                  <PaperText numberOfLines={1} style={[styles.mainLabel, { color: selected ? primary : muted }]}>
+                    {category.text}
+                  </PaperText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        <View style={{ height: metrics.gap }} />
+        {props.subCategories ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: metrics.subTabHeight }}
+            contentContainerStyle={styles.subRow}
+            role="tablist"
+            testID="effects.subTabs"
+          >
+            {[ALL, ...props.subCategories.map((category) => category.text)].map((label, index) => {
+              const selected = index === props.subIndex;
+              return (
+                <Pressable
+                  key={`${label}-${index}`}
+                  style={[styles.subTab, { borderColor: selected ? primary : 'transparent', backgroundColor: selected ? primary + '1F' : 'transparent' }]}
+                  onPress={() => props.onSubTab(index)}
+                  role="tab"
+                  aria-selected={selected}
+                  testID={`effects.subTab.${index}`}
+                >
+                  <PaperText numberOfLines={1} style={[styles.subLabel, { color: selected ? primary : muted }]}>
+                    {label}
+                  </PaperText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  mainRow: { flexDirection: 'row', overflow: 'hidden' },
+  mainTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  mainLabel: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  subRow: { paddingHorizontal: 12, gap: 6, alignItems: 'center' },
+  subTab: { paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, height: 26, justifyContent: 'center' },
+  subLabel: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
+});

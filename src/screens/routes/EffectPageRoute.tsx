@@ -1,0 +1,24 @@
+import { useLocalSearchParams } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+
+import { go, canPop, pop } from '@/core/router/navigation';
+import { extraFromParams } from '@/core/router/navigationExtras';
+import AIEffectBottomSheet from '@/screens/effectPage/AIEffectBottomSheet';
+import { effectPageArguments } from '@/screens/effectPage/effectPageArguments';
+
+/** Leaves the page: back to the opener, or to the effects tab after a reload. */
+export function closeEffectPage(): void {
+  if (canPop()) pop();
+  else go('/');
+}
+
+export default function EffectPageRoute(): React.JSX.Element | null {
+  const params = useLocalSearchParams();
+  // Read once: the page keeps the effects it was opened with.
+  const [args] = useState(() => effectPageArguments(extraFromParams(params)));
+  useEffect(() => {
+    if (!args) closeEffectPage();
+  }, [args]);
+  if (!args) return null;
+  return <AIEffectBottomSheet effect={args.effect} effects={args.effects} index={args.position} onClose={closeEffectPage} />;
+}

@@ -1,0 +1,67 @@
+import { create as createHttpClient } from 'axios';
+
+import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
+import { clipboard } from '@/platform/clipboard';
+import { linking } from '@/platform/linking';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { errorMessage } from '@/utils/errorMessage';
+import { log } from '@/utils/log';
+import { looksLikeImage } from '@/utils/mediaKind';
+
+import { showErrorToast, showInfoToast, showSuccessToast, textsOf, type ToastContext } from './toasts';
+
+/** Saves the image to the photo gallery; when that fails, opens the URL or copies it. */
+export async function downloadImageFile(context: ToastContext, imageUrl: string): Promise<void> {
+  if (!imageUrl) return;
+  const texts = textsOf(context);
+  try {
+    showInfoToast(context, texts.downloadingImage);
+    const bytes = await readImageBytes(imageUrl);
+    await mediaLibrary.saveImage(bytes, `corvela_image_${Date.now()}.jpg`);
+    log('Image saved successfully to gallery');
+    showSuccessToast(context, texts.imageSavedSuccessfully);
+  } catch (error) {
+    log('Error saving image to gallery: ' + errorMessage(error));
+    await fallBackToUrl(context, imageUrl, texts);
+  }
+}
+
+async function readImageBytes(imageUrl: string): Promise<Uint8Array> {
+  if (imageUrl.startsWith('http://') || imageUrl.startsWith('https://')) {
+    // A plain client: an image host is not the backend, so no base URL and no bearer header.
+    const reply = await createHttpClient().get<ArrayBuffer>(imageUrl, { responseType: 'arraybuffer' });
+    const bytes = new Uint8Array(reply.data);
+    // A 2xx error page is not a picture: never save it as one and report success.
+    if (!looksLikeImage(bytes, String(reply.headers['content-type'] ?? ''))) {
+      throw new Error('The reply is not an image');
+    }
+    return bytes;
+  }
+  if (!(await mediaLibrary.localFileExists(imageUrl))) throw new Error('Local file does not exist: ' + imageUrl);
+  return mediaLibrary.readLocalFile(imageUrl);
+}
+
+async function fallBackToUrl(context: ToastContext, imageUrl: string, texts: AppLocalizationsTable): Promise<void> {
+  try {
+    if (await canOpen(imageUrl)) {
+      await linking.openURL(imageUrl);
+      showInfoToast(context, texts.couldNotSaveToPhotoLibrary);
+    } else {
+      await clipboard.setString(imageUrl);
+      showErrorToast(context, texts.downloadFailedUrlCopied);
+    }
+  } catch (error) {
+    log('Error in download fallback: ' + errorMessage(error));
+    showErrorToast(context, texts.failedToDownloadImage);
+  }
+}
+
+// Only an absolute URI can be handed to another application; a bare path cannot.
+async function canOpen(imageUrl: string): Promise<boolean> {
+  try {
+    new URL(imageUrl);
+  } catch {
+    return false;
+  }
+  return linking.canOpenURL(imageUrl);
+}

@@ -1,4 +1,0 @@
-/** What a caught value says: an Error's message, else the value as text. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,0 +1,81 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Portal, Surface, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogRegistry, type DialogEntry } from './dialogRegistry';
+
+/**
+ * Where dialogs appear: mount once in the root view, inside Paper's provider. Paper's own modal
+ * is not used: it swallows the back action for every dialog, and here each dialog decides.
+ */
+export function DialogHost(): React.JSX.Element {
+  const entries = useSyncExternalStore(dialogRegistry.subscribe, dialogRegistry.entries, dialogRegistry.entries);
+
+  useEffect(() => dialogRegistry.attachHost(), []);
+
+  useEffect(() => {
+    if (entries.length === 0) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogRegistry.backPressed());
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && dialogRegistry.backPressed()) event.stopPropagation();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      subscription.remove();
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [entries.length]);
+
+  // One portal per dialog: a portal whose children change after mounting is not always redrawn.
+  return (
+    <>
+      {entries.map((entry) => (
+        <Portal key={entry.id}>
+          <DialogFrame entry={entry} />
+        </Portal>
+      ))}
+    </>
+  );
+}
+
+function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const testID = entry.options.testID ?? `dialog.${entry.id}`;
+  const dismissable = entry.options.dismissable ?? true;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 180, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} accessibilityViewIsModal testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={dismissable ? () => entry.close() : undefined}
+        accessibilityLabel="Close"
+        importantForAccessibility="no"
+        testID={`${testID}.backdrop`}
+      />
+      <View style={[styles.center, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <Surface
+          elevation={3}
+          style={[styles.panel, { borderRadius: 7 * theme.roundness, backgroundColor: theme.colors.elevation.level3 }]}
+          testID={`${testID}.panel`}
+        >
+          {entry.render()}
+        </Surface>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 2000, elevation: 2000 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
+  panel: { width: '100%', maxWidth: 560, paddingTop: 8 },
+});

@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { iconGlyph } from './iconGlyph';
+
+export interface AppIconProps {
+  /** A Material icon name as the screens write it, e.g. "auto_awesome" or "home_outlined". */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A Material icon by its snake_case name; an unknown name draws a neutral placeholder glyph. */
+export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps): React.JSX.Element {
+  const glyph = (iconGlyph(name) ?? 'help-outline') as React.ComponentProps<typeof MaterialIcons>['name'];
+  return <MaterialIcons name={glyph} size={size} color={color} style={style} testID={testID} />;
+}

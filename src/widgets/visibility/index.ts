@@ -1,0 +1,1 @@
+export { useVisibility } from './useVisibility';
