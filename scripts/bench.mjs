@@ -39,3 +39,4 @@ console.log(`  main-thread blocking: ${Math.round(blockingMs)} ms (long tasks be
 await import('./bench/gallery.mjs');
 await import('./bench/tasks.mjs');
 await import('./bench/galleryGrid.mjs');
+await import('./bench/standIn.mjs');
