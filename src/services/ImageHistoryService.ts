@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { AddImageHistoryEntryResponse } from '@/models/AddImageHistoryEntryResponse';
 import { CreateImageHistoryResponse } from '@/models/CreateImageHistoryResponse';
 import { parseDecimalInt } from '@/models/decimalInt';
@@ -344,3 +345,5 @@ export class ImageHistoryService {
     return this._lastLocalMillis;
   }
 }
+
+registerSingletonReset('ImageHistoryService', () => ImageHistoryService.resetForTests());
