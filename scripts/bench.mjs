@@ -25,6 +25,7 @@ const { loads, medianMs } = runBench('scripts/bench/firstScreen.bench.ts', 'FIRS
 console.log(`main bundle: ${bundle.file}`);
 console.log(`  raw bytes:  ${bundle.raw}`);
 console.log(`  gzip bytes: ${bundle.gzip}`);
+await import('./bench/bundleBudget.mjs');
 console.log(`first screen, median of ${loads} cold loads: ${Math.round(medianMs)} ms`);
 
 // The services' own measures, in Node beside the browser ones.
