@@ -30,3 +30,4 @@ console.log(`first screen, median of ${loads} cold loads: ${Math.round(medianMs)
 // The services' own measures, in Node beside the browser ones.
 await import('./bench/gallery.mjs');
 await import('./bench/tasks.mjs');
+await import('./bench/effects.mjs');
