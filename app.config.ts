@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'ai.lumaro.app') },
+  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'ai.lumaro.app'), versionCode: 1 },
   ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'ai.lumaro.app') },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=ai.lumaro.app'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@lumaro.local'),
     downloadLink: env('EXPO_PUBLIC_DOWNLOAD_LINK', 'https://lumaro.local/download'),
+    // The stand-in serves its results itself, so by default the backend's host is the delivery host.
+    imageDeliveryHost: env('EXPO_PUBLIC_IMAGE_DELIVERY_HOST', ''),
   },
 };
 

@@ -1,1 +1,1 @@
-export { default } from '@/screens/account/ThemeSettingsScreen';
+export { default } from '@/screens/settings/ThemeSettingsScreen';

@@ -24,9 +24,15 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   const { port: bound } = app.server.address() as AddressInfo;
   console.log(`Lumaro AI is running at http://${host}:${bound}/`);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void app.close().then(() => process.exit(0)));
-  }
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void app.close().finally(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const) process.once(signal, stop);
+  // Started by `npm start` with a channel to it: when that parent goes, however it went, the port is freed.
+  if (process.connected) process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { launchScreen } from '@/platform/launchScreen';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { useAppLocalizations } from './l10n/LocalizationProvider';
@@ -39,6 +40,8 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
 
 function RetryAfterError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const texts = useAppLocalizations();
+  // The launch screen would hide the way out.
+  useEffect(() => launchScreen.hide(), []);
   return (
     <View style={styles.center} testID="app.renderError">
       <PaperButton mode="contained" onPress={onRetry} testID="app.renderError.retry">

@@ -110,6 +110,20 @@ describe('one-time-code sign-up and sign-in', () => {
     expect(codes).toEqual([401, 401, 401, 401, 429]);
     expect((await backend.call('/Auth/SignupVerify', { verifytoken, code: right, guestuuid })).errors[0].code).toBe(410);
   });
+
+  it('counts wrong codes across a resend, so five in all spend the request', async () => {
+    const email = freshEmail();
+    const guestuuid = await newGuest(backend);
+    const { verifytoken } = (await requestCode('Signup', email, guestuuid)).data;
+    const verify = (code: string) => backend.call('/Auth/SignupVerify', { verifytoken, code, guestuuid });
+    const wrongFor = (right: string) => (right === '0000' ? '1111' : '0000');
+    const codes: number[] = [];
+    for (let i = 0; i < 3; i += 1) codes.push((await verify(wrongFor(await codeOf(email)))).errors[0].code);
+    expect((await backend.call('/Auth/SignupVerify/Resend', { verifytoken, guestuuid })).status).toBe(true);
+    for (let i = 0; i < 2; i += 1) codes.push((await verify(wrongFor(await codeOf(email)))).errors[0].code);
+    expect(codes).toEqual([401, 401, 401, 401, 429]);
+    expect((await verify(await codeOf(email))).errors[0].code).toBe(410);
+  });
 });
 
 describe('Google sign-in with local ID tokens', () => {

@@ -1,4 +1,4 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { newGuest, signUp, startBackend, tempDir } from './harness';
 
@@ -57,6 +57,80 @@ describe('persistence', () => {
       expect(Object.keys(saved.tasks).sort()).toEqual(['list', 'nextId']);
     } finally {
       await second.close();
+    }
+  });
+
+  it('after a refused write, a restart shows exactly the acknowledged writes', async () => {
+    const own = tempDir();
+    const first = await startBackend({ dataDir: own, maxStateBytes: 22_000 });
+    const id = await newGuest(first);
+    const device = (fill: string) => `{"model":"${fill.repeat(12_000)}"}`;
+    const update = async (fields: Record<string, string>) => {
+      const form = new FormData();
+      form.set('guestId', id);
+      for (const [key, value] of Object.entries(fields)) form.set(key, value);
+      const res = await fetch(`${first.origin}/v1/Guest/Update`, { method: 'POST', body: form });
+      return { status: res.status, reply: await res.json() };
+    };
+    try {
+      const project = await first.call('/VideoProject/Create', { name: 'Kept', type: 'storyboard', details: '{}', guestuuid: id });
+      expect(project.status).toBe(true);
+      expect((await update({ androiddevice: device('a'), language: 'de' })).reply.status).toBe(true);
+
+      // Within every field's limit, but more than the state may hold.
+      const refused = await update({ androiddevice: device('b'), iosdevice: device('c'), timezone: 'GMT+01:00' });
+      expect(refused.status).toBe(503);
+      expect(refused.reply).toEqual({
+        result: false,
+        message: expect.stringContaining('Nothing was changed'),
+        errors: [{ code: 503, message: refused.reply.message }],
+      });
+      // The store goes on after the refusal.
+      expect((await update({ language: 'fr' })).reply.status).toBe(true);
+    } finally {
+      await first.close();
+    }
+
+    const second = await startBackend({ dataDir: own });
+    try {
+      const { details } = JSON.parse(readFileSync(join(own, 'state.json'), 'utf8')).guests[id];
+      expect(details).toEqual({ androiddevice: device('a'), language: 'fr' });
+      const projects = (await second.call('/VideoProject/List', { guestuuid: id })).data.projects;
+      expect(projects.map((p: { name: string }) => p.name)).toEqual(['Kept']);
+    } finally {
+      await second.close();
+      rmSync(own, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps the state file to its owner and sweeps files that nothing refers to at start', async () => {
+    const own = tempDir();
+    const first = await startBackend({ dataDir: own, taskMs: 0 });
+    const guestuuid = await newGuest(first);
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ type: 'Real-ESRGAN', guestuuid })) form.set(key, value);
+    form.set('inputImage', new Blob([Buffer.from('photo')], { type: 'image/png' }), 'p.png');
+    try {
+      const run = await (await fetch(`${first.origin}/v1/Operation/Run`, { method: 'POST', body: form })).json();
+      await first.call('/Operation/Detail', { tasktoken: run.data.socketaccesstoken });
+    } finally {
+      await first.close();
+    }
+    const kept = readdirSync(join(own, 'files')).filter((name) => name.endsWith('.png')).sort();
+    expect(kept).toHaveLength(2);
+    // What a run killed half-way leaves behind.
+    writeFileSync(join(own, 'files', `${'a'.repeat(32)}.png`), 'orphan');
+    mkdirSync(join(own, 'incoming'), { recursive: true });
+    writeFileSync(join(own, 'incoming', `${'b'.repeat(32)}.jpg`), 'partial');
+
+    const second = await startBackend({ dataDir: own });
+    try {
+      expect(statSync(join(own, 'state.json')).mode & 0o777).toBe(0o600);
+      expect(readdirSync(join(own, 'files')).filter((name) => name !== 'catalogue').sort()).toEqual(kept);
+      expect(readdirSync(join(own, 'incoming'))).toEqual([]);
+    } finally {
+      await second.close();
+      rmSync(own, { recursive: true, force: true });
     }
   });
 });

@@ -4,7 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
-import type { EffectCatalogue } from './effectCatalogue';
+import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
 import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
@@ -12,8 +12,11 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
+import { parseSeededEffects } from './seededEffects';
+import { parseSessionSeeds, seedSessions } from './seededSessions';
+import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
 import { discardAllDrawings } from './tasks';
-import { isStoredUpload } from './uploads';
+import { fileUrl, isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
 export interface Fault {
@@ -45,6 +48,8 @@ export class ControlState {
   private codes = new Map<string, string>();
   /** How long new tasks run instead of the server's setting. */
   taskMs: number | null = null;
+  /** Effects a test added to the catalogue, after the seeded ones. */
+  readonly seededEffects: CatalogueEffect[] = [];
   /** Outcomes for the next runs; a run without one finishes normally. */
   readonly queuedOutcomes: TaskOutcome[] = [];
   /** A catalogue a test seeded in place of the seeded one. */
@@ -106,6 +111,7 @@ export class ControlState {
     this.codes.clear();
     this.taskMs = null;
     this.queuedOutcomes.length = 0;
+    this.seededEffects.length = 0;
     this.effectCatalogue = null;
   }
 }
@@ -178,6 +184,17 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
+    const effects = parseSeededEffects(body.effects);
+    if (typeof effects === 'string') return bad(reply, 400, effects);
+    const sessions = parseSessionSeeds(body.sessions);
+    if (typeof sessions === 'string') return bad(reply, 400, sessions);
+    if (sessions.length > 0 && !guestOpt && !accountOpt) return bad(reply, 400, 'sessions need a guest or an account');
+    // Finished tasks for a test's gallery: the guest made here, else the one named by "tasksFor".
+    const taskSpecs = body.tasks === undefined ? [] : parseSeedTasks(body.tasks);
+    if (typeof taskSpecs === 'string') return bad(reply, 400, taskSpecs);
+    const tasksFor = typeof body.tasksFor === 'string' ? store.state.guests.get(body.tasksFor) : undefined;
+    if (taskSpecs.length > 0 && !guestOpt && !tasksFor) return bad(reply, 400, 'tasks need a seeded guest or a known tasksFor');
+    const addTasks = taskSpecs.length > 0 ? await prepareSeedTasks(ctx.filesDir, taskSpecs) : null;
     const result = await store.change((s) => {
       const out: Json = {};
       const guest = guestOpt
@@ -193,6 +210,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
         if (guest) guest.useruuid = account.uuid;
         out.account = { uuid: account.uuid, email, token: issueSession(store, account) };
       }
+      const taskOwner = guest ?? tasksFor;
+      if (addTasks && taskOwner) out.tasks = addTasks(s, { ownerKind: 'guest', ownerId: taskOwner.id });
       for (const [type, variations] of Object.entries((body.prices ?? {}) as Record<string, Variation[] | null>)) {
         if (variations === null) delete s.creditList[type];
         else if (!Array.isArray(variations)) continue;
@@ -200,6 +219,13 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       }
       return out;
     });
+    control.seededEffects.push(...effects);
+    if (sessions.length > 0) {
+      const owner = result.account
+        ? { ownerKind: 'account' as const, ownerId: (result.account as { uuid: string }).uuid }
+        : { ownerKind: 'guest' as const, ownerId: (result.guest as { id: string }).id };
+      result.sessions = await seedSessions(store, ctx.filesDir, owner, sessions, (stored) => fileUrl(request, stored));
+    }
     return result;
   });
 

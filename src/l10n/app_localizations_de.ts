@@ -57,6 +57,8 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   signInSuccess: 'Anmeldung erfolgreich',
   newOtpSent: 'Neuer Bestätigungscode gesendet',
   failedResendOtp: 'Bestätigungscode konnte nicht erneut gesendet werden',
+  invalidEmail: 'Bitte gib eine gültige E-Mail-Adresse ein',
+  resendIn: (seconds: number): string => `Erneut senden in ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Profil',
@@ -200,7 +202,7 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   body: 'Körper',
   shapePerfection: 'Perfekte Figur',
   homePreviousVersion: 'Vorherige Version',
-  touchToCompare: 'Zum Vergleichen berühren',
+  touchToCompare: 'Zum Vergleichen gedrückt halten',
   selectImageSource: 'Bildquelle wählen',
   camera: 'Kamera',
   errorSelectImageFirst: 'Bitte wählen Sie zuerst ein Bild aus',

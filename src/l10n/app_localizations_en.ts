@@ -56,6 +56,8 @@ export const AppLocalizationsEn = {
   signInSuccess: 'Sign in successful',
   newOtpSent: 'New verification code sent',
   failedResendOtp: 'Failed to resend verification code',
+  invalidEmail: 'Please enter a valid email address',
+  resendIn: (seconds: number): string => `Resend in ${seconds}s`,
 
   // Account: profile and sign-out
   profile: 'Profile',

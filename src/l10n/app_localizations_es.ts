@@ -57,6 +57,8 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   signInSuccess: 'Sesión iniciada con éxito',
   newOtpSent: 'Nuevo código de verificación enviado',
   failedResendOtp: 'No se pudo reenviar el código de verificación',
+  invalidEmail: 'Introduce una dirección de correo electrónico válida',
+  resendIn: (seconds: number): string => `Reenviar en ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Perfil',
@@ -206,7 +208,7 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   body: 'Cuerpo',
   shapePerfection: 'Silueta perfecta',
   homePreviousVersion: 'Versión anterior',
-  touchToCompare: 'Toca para comparar',
+  touchToCompare: 'Mantén pulsado para comparar',
   selectImageSource: 'Seleccionar origen de la imagen',
   camera: 'Cámara',
   errorSelectImageFirst: 'Primero selecciona una imagen',

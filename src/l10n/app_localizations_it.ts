@@ -57,6 +57,8 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   signInSuccess: 'Accesso effettuato con successo',
   newOtpSent: 'Nuovo codice di verifica inviato',
   failedResendOtp: 'Impossibile inviare di nuovo il codice di verifica',
+  invalidEmail: 'Inserisci un indirizzo email valido',
+  resendIn: (seconds: number): string => `Invia di nuovo tra ${seconds} s`,
 
   // Account: profile and sign-out
   profile: 'Profilo',
@@ -206,7 +208,7 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   body: 'Corpo',
   shapePerfection: 'Forme perfette',
   homePreviousVersion: 'Versione precedente',
-  touchToCompare: 'Tocca per confrontare',
+  touchToCompare: 'Tieni premuto per confrontare',
   selectImageSource: 'Seleziona l’origine dell’immagine',
   camera: 'Fotocamera',
   errorSelectImageFirst: 'Seleziona prima un’immagine',

@@ -57,6 +57,8 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   signInSuccess: 'ログインしました',
   newOtpSent: '新しい認証コードを送信しました',
   failedResendOtp: '認証コードの再送信に失敗しました',
+  invalidEmail: '有効なメールアドレスを入力してください',
+  resendIn: (seconds: number): string => `${seconds}秒後に再送信`,
 
   // Account: profile and sign-out
   profile: 'プロフィール',
@@ -200,7 +202,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   body: '体型',
   shapePerfection: '理想のスタイルに',
   homePreviousVersion: '前のバージョン',
-  touchToCompare: 'タッチして比較',
+  touchToCompare: '長押しして比較',
   selectImageSource: '画像の取得元を選択',
   camera: 'カメラ',
   errorSelectImageFirst: '先に画像を選択してください',
@@ -282,7 +284,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
 
   // Make-up looks
   night: 'ナイト',
-  glam: 'グラム',
+  glam: 'グラマラス',
   natural: 'ナチュラル',
   editorial: 'エディトリアル',
   vintage: 'ヴィンテージ',

@@ -57,6 +57,8 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   signInSuccess: '로그인되었습니다',
   newOtpSent: '새 인증 코드가 전송되었습니다',
   failedResendOtp: '인증 코드를 다시 전송하지 못했습니다',
+  invalidEmail: '올바른 이메일 주소를 입력하세요',
+  resendIn: (seconds: number): string => `${seconds}초 후 재전송`,
 
   // Account: profile and sign-out
   profile: '프로필',
@@ -200,7 +202,7 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   body: '바디',
   shapePerfection: '완벽한 몸매',
   homePreviousVersion: '이전 버전',
-  touchToCompare: '터치하여 비교',
+  touchToCompare: '길게 눌러 비교',
   selectImageSource: '이미지 가져오기',
   camera: '카메라',
   errorSelectImageFirst: '먼저 이미지를 선택해 주세요',

@@ -58,6 +58,8 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   signInSuccess: 'Login realizado com sucesso',
   newOtpSent: 'Novo código de verificação enviado',
   failedResendOtp: 'Falha ao reenviar o código de verificação',
+  invalidEmail: 'Insira um endereço de e-mail válido',
+  resendIn: (seconds: number): string => `Reenviar em ${seconds}s`,
 
   // Account: profile and sign-out
   profile: 'Perfil',
@@ -207,7 +209,7 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   body: 'Corpo',
   shapePerfection: 'Silhueta perfeita',
   homePreviousVersion: 'Versão anterior',
-  touchToCompare: 'Toque para comparar',
+  touchToCompare: 'Toque e segure para comparar',
   selectImageSource: 'Selecionar origem da imagem',
   camera: 'Câmera',
   errorSelectImageFirst: 'Selecione uma imagem primeiro',

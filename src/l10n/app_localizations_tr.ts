@@ -57,6 +57,8 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   signInSuccess: 'Giriş başarılı',
   newOtpSent: 'Yeni doğrulama kodu gönderildi',
   failedResendOtp: 'Doğrulama kodu tekrar gönderilemedi',
+  invalidEmail: 'Lütfen geçerli bir e-posta adresi girin',
+  resendIn: (seconds: number): string => `${seconds} sn sonra tekrar gönder`,
 
   // Account: profile and sign-out
   profile: 'Profil',
@@ -107,7 +109,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   // Gallery
   noGalleryItems: 'Henüz öğe yok',
   get shareCreatedWithCorvela(): string {
-    return `Bunu Lumaro AI ile oluşturdum! ✨ Hemen indir, fotoğraflarını yapay zekanın sihriyle dönüştür!\n\n📲 Buradan indir: ${appConfig().downloadLink}`;
+    return `Bunu Lumaro AI ile oluşturdum! ✨ Hemen indirin, fotoğraflarınızı yapay zekanın sihriyle dönüştürün!\n\n📲 Buradan indirin: ${appConfig().downloadLink}`;
   },
 
   // History and search
@@ -187,8 +189,8 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   startingGeneration: 'Oluşturma başlatılıyor...',
   pleaseWait: 'Lütfen bekleyin',
   generationStarted: 'Oluşturma Başladı!',
-  checkGalleryForProgress: "İlerlemeyi Galeri'den takip edin",
-  goToGallery: "Galeri'ye Git",
+  checkGalleryForProgress: 'İlerlemeyi Galeriden takip edin',
+  goToGallery: 'Galeriye Git',
 
   // Home screen
   clothes: 'Kıyafetler',
@@ -202,7 +204,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   body: 'Vücut',
   shapePerfection: 'Kusursuz form',
   homePreviousVersion: 'Önceki Sürüm',
-  touchToCompare: 'Karşılaştırmak için dokunun',
+  touchToCompare: 'Karşılaştırmak için basılı tutun',
   selectImageSource: 'Görsel Kaynağını Seçin',
   camera: 'Kamera',
   errorSelectImageFirst: 'Lütfen önce bir görsel seçin',

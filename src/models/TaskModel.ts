@@ -168,7 +168,8 @@ export class TaskModel {
       const isViewed = json.isViewed;
       if (present(isViewed) && typeof isViewed !== 'boolean') throw new JsonParseError('"isViewed" is not a flag');
       return new TaskModel({
-        taskToken: socketToken ?? taskId ?? '',
+        // An empty socket token names nothing; the id still tells the task apart.
+        taskToken: socketToken || taskId || '',
         taskId,
         status: textOrNone(json, 'status') ?? '',
         outputUrls,

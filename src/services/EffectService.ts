@@ -127,8 +127,9 @@ export class EffectService {
         onStatusUpdate: (status) => {
           lastStatus = status;
         },
-        onTaskStarted: (startedId, socketAccessToken) => {
-          const chosen = socketAccessToken || startedId;
+        onTaskStarted: (startedId, socketAccessToken, followedToken) => {
+          // A reply with only a task token still started a task; it is followed by that token.
+          const chosen = socketAccessToken || startedId || followedToken;
           if (!chosen) return;
           token = chosen;
           // Kept so that deleting the tile names the backend's task, not the socket token.

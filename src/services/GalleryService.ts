@@ -38,6 +38,7 @@ export class GalleryService {
   private readonly _historyService = ImageHistoryService.instance;
   private readonly _taskService = TaskService.instance;
   private _items: readonly GalleryItemModel[] = [];
+  private _lastFetchFailed = false;
   private readonly _viewedSessions = new ViewedMarks(VIEWED_SESSIONS_KEY);
   private readonly _listeners = new ListenerSet('Gallery');
   private readonly _subscribers = new Set<GalleryUpdateListener>();
@@ -58,6 +59,11 @@ export class GalleryService {
 
   get items(): readonly GalleryItemModel[] {
     return this._items;
+  }
+
+  /** The latest `fetchGalleryItems` could not reach the task list, so its list may be incomplete. */
+  get lastFetchFailed(): boolean {
+    return this._lastFetchFailed;
   }
 
   readonly galleryUpdates: GalleryUpdates = {
@@ -101,6 +107,7 @@ export class GalleryService {
         .map((session) => GalleryItemModel.fromSession(session, this._viewedSessions.has(session.sessionId)));
       // A refresh that fails leaves the cache as it was, and what the cache knows is still shown.
       await this._taskService.fetchTasks();
+      this._lastFetchFailed = this._taskService.lastFetchFailed;
       const tasks = this._taskService.tasks;
       // A task under a session's id is that session's own work; the session tile already shows it.
       const sessionIds = new Set(sessionTiles.map((tile) => tile.id));
@@ -114,6 +121,7 @@ export class GalleryService {
       return items;
     } catch (error) {
       log('Failed to load gallery items: ' + errorMessage(error));
+      this._lastFetchFailed = true;
       this._notify();
       return [];
     }
@@ -156,6 +164,14 @@ export class GalleryService {
       log('Failed to delete item: ' + errorMessage(error));
       return false;
     }
+  }
+
+  /** Forgets every tile and viewed session: the identity they belonged to is gone. */
+  async clearAll(): Promise<void> {
+    this._seenFinished.clear();
+    this._publish([]);
+    await this._viewedSessions.clear();
+    this._notify();
   }
 
   trimGalleryCache(maxItems: number): void {

@@ -108,7 +108,8 @@ export class ImageHistoryService {
       );
       if (offline.length === 0) return new ListImageHistoriesResponse(true, sessions);
       const merged = [...sessions, ...offline].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
-      return new ListImageHistoriesResponse(true, merged);
+      // The same cap the backend's listing has; what falls off is only not shown, never deleted.
+      return new ListImageHistoriesResponse(true, merged.slice(0, SESSION_LIMIT));
     } catch {
       return this._localListing();
     }
@@ -118,16 +119,16 @@ export class ImageHistoryService {
     return (await this.listHistories()).histories;
   }
 
+  /**
+   * Starting a session never deletes another one: the user's sessions are theirs to delete. Past
+   * the limit the listing shows the most recently changed ones only.
+   */
   async enforceSessionLimit(): Promise<void> {
     try {
       const { histories } = await this.listHistories();
-      if (histories.length < SESSION_LIMIT) return;
-      let oldest = histories[0];
-      for (const h of histories) if (h.createdAt.getTime() <= oldest.createdAt.getTime()) oldest = h;
-      // Not queued: the caller may already hold that session's turn.
-      await this._deleteHistory(oldest.sessionId);
+      if (histories.length >= SESSION_LIMIT) log(`🔍 ${histories.length} sessions listed; older ones stay, unlisted`);
     } catch (error) {
-      log(`⚠️ Session limit not enforced: ${String(error)}`);
+      log(`⚠️ Session count not read: ${String(error)}`);
     }
   }
 

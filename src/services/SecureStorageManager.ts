@@ -11,6 +11,8 @@ export const SecureStorageKeys = {
   walletData: 'walletData',
   userGender: 'user_gender',
   imageHistoryList: 'image_history_list',
+  /** A device list that could not be read, kept as it was before the list was written anew. */
+  unreadableImageHistoryList: 'image_history_list_unreadable',
   currentImageHistorySession: 'current_image_history_session',
   videoProjectsCache: 'video_projects_cache',
   lastSessionRefresh: 'last_session_refresh',

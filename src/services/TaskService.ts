@@ -41,6 +41,7 @@ export class TaskService {
   private readonly _tasks = new Map<string, TaskModel>();
   private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true });
   private _pollingStarted = false;
+  private _lastFetchFailed = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private readonly _listeners = new ListenerSet('Task');
   private readonly _now: () => number;
@@ -68,11 +69,20 @@ export class TaskService {
     this._listeners.notify();
   }
 
+  /** The latest `fetchTasks` reached no readable task list; the cache then holds only older news. */
+  get lastFetchFailed(): boolean {
+    return this._lastFetchFailed;
+  }
+
   async fetchTasks(): Promise<TaskModel[]> {
+    this._lastFetchFailed = true;
     try {
       await this.loadViewedTasks();
       const guestId = await this._storage.getGuestId();
-      if (!guestId) return [];
+      if (!guestId) {
+        this._lastFetchFailed = false;
+        return [];
+      }
       const reply = await this._commonService.apiInterface.httpClient.post('/Task/List', {
         guestId,
         limit: PAGE_SIZE,
@@ -84,6 +94,7 @@ export class TaskService {
       if (reply.status !== 200 || !isJsonMap(body)) return [];
       const list = body.tasklist ?? [];
       if (!Array.isArray(list)) return [];
+      this._lastFetchFailed = false;
       this._merge(list);
       this._notify();
       return this.tasks;
@@ -174,6 +185,13 @@ export class TaskService {
 
   updateTask(taskToken: string, task: TaskModel): void {
     this._tasks.set(taskToken, task);
+    this._notify();
+  }
+
+  /** Forgets every task and viewed mark: the identity they belonged to is gone. */
+  async clearAll(): Promise<void> {
+    this._tasks.clear();
+    await this._viewed.clear();
     this._notify();
   }
 

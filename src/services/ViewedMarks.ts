@@ -38,6 +38,13 @@ export class ViewedMarks {
     }
   }
 
+  /** Forgets every mark, in memory and stored; throws when the stored ones cannot be removed. */
+  async clear(): Promise<void> {
+    this._marks.clear();
+    this._loaded = false;
+    await preferences.remove(this._key);
+  }
+
   // Loads first: saving before the stored marks were read would overwrite them.
   async save(): Promise<void> {
     try {

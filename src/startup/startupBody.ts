@@ -11,6 +11,8 @@ import { _handlePlatformError, zoneErrorHandler } from './errorHandling';
 import { _initializeServices } from './initializeServices';
 
 export const DECODED_IMAGE_LIMIT = 100;
+/** How long the root view waits for the service steps; the backend-bound ones may take minutes. */
+export const ROOT_VIEW_WAIT_MS = 1000;
 export const DECODED_IMAGE_BYTES = 104_857_600;
 
 type Step = () => unknown;
@@ -30,15 +32,28 @@ const platformSteps: Step[] = [
 
 /**
  * The start-up body. A failing step is reported as an uncaught error and the next step still
- * runs, so the user always gets past the launch screen.
+ * runs, so the user always gets past the launch screen. The root view waits for the service
+ * steps only briefly: a stalling backend must not hold the launch, so those steps go on, in
+ * their order, behind the first screens.
  */
-export async function runStartupBody(showRootView: () => void): Promise<void> {
-  for (const step of [...platformSteps, _initializeServices]) {
+export async function runStartupBody(
+  showRootView: () => void,
+  options: { rootViewWaitMs?: number } = {},
+): Promise<void> {
+  for (const step of platformSteps) {
     try {
       await step();
     } catch (error) {
       zoneErrorHandler(error);
     }
   }
+  const services = _initializeServices().catch(zoneErrorHandler);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, options.rootViewWaitMs ?? ROOT_VIEW_WAIT_MS);
+  });
+  await Promise.race([services, waited]);
+  clearTimeout(timer);
   showRootView();
+  await services;
 }

@@ -10,6 +10,9 @@ export interface CachedImageProps {
   contentFit?: ImageContentFit;
   testID?: string;
   accessibilityLabel?: string;
+  /** The picture's own size once it is shown. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  onError?: () => void;
 }
 
 const isNetwork = (uri: string) => /^https?:\/\//i.test(uri);
@@ -18,7 +21,7 @@ const isNetwork = (uri: string) => /^https?:\/\//i.test(uri);
  * A result image shown from the app's file cache: a network image is downloaded once and then
  * shown from its cached file; a local image is shown as it is.
  */
-export function CachedImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel }: CachedImageProps) {
+export function CachedImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel, onLoad, onError }: CachedImageProps) {
   // The cached file of the last network image looked up; a local image needs none.
   const [resolved, setResolved] = useState<{ from: string; uri: string } | null>(null);
   const shown = !isNetwork(uri) ? uri : resolved?.from === uri ? resolved.uri : null;
@@ -46,6 +49,8 @@ export function CachedImage({ uri, style, contentFit = 'cover', testID, accessib
       transition={150}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
+      onError={onError}
     />
   );
 }

@@ -3,7 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { MessageBar, MessengerState, scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import {
+  attachMessengerHost,
+  MessageBar,
+  MessengerState,
+  scaffoldMessengerKey,
+} from '@/core/messenger/scaffoldMessengerKey';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 
 interface ShownBar extends MessageBar {
@@ -43,7 +48,7 @@ export function MessageBarHost(): React.JSX.Element {
   }, [hideCurrentSnackBar]);
 
   useEffect(() => {
-    scaffoldMessengerKey.current = state;
+    attachMessengerHost(scaffoldMessengerKey, state);
     return () => {
       (state as { mounted: boolean }).mounted = false;
       if (scaffoldMessengerKey.current === state) scaffoldMessengerKey.current = null;

@@ -38,3 +38,27 @@ export interface MessengerKey {
 
 /** The one app-wide key of the message-bar host; the root view installs the host into it. */
 export const scaffoldMessengerKey: MessengerKey = { current: null };
+
+type BarBuilder = (state: MessengerState) => MessageBar;
+const waiting = new WeakMap<MessengerKey, BarBuilder[]>();
+
+/**
+ * Shows a bar through the key's host, or keeps it until a host mounts: a bar asked for during
+ * start-up, before the root view is on screen, is not lost.
+ */
+export function showMessageBar(key: MessengerKey, build: BarBuilder): void {
+  const state = key.current;
+  if (state?.mounted) {
+    state.showSnackBar(build(state));
+    return;
+  }
+  waiting.set(key, [...(waiting.get(key) ?? []), build]);
+}
+
+/** Installs a mounted host into the key and shows the bars that waited for one. */
+export function attachMessengerHost(key: MessengerKey, state: MessengerState): void {
+  key.current = state;
+  const pending = waiting.get(key) ?? [];
+  waiting.delete(key);
+  for (const build of pending) state.showSnackBar(build(state));
+}

@@ -12,6 +12,8 @@ describe('TaskModel.fromJson', () => {
   it.each<[string, JsonMap, Expected]>([
     ['socket token and id', { socketaccesstoken: 'abc', id: 42 }, { taskToken: 'abc', taskId: '42' }],
     ['id only', { id: 42 }, { taskToken: '42', taskId: '42' }],
+    ['an empty socket token and an id', { socketaccesstoken: '', id: 42 }, { taskToken: '42', taskId: '42' }],
+    ['an empty socket token and no id', { socketaccesstoken: '' }, { taskToken: '', taskId: null }],
     ['neither', {}, { taskToken: '', taskId: null, status: '', outputUrls: [], createdAt: NOW, isViewed: false }],
     [
       'outputs of both lists, skipping odd items',

@@ -11,6 +11,7 @@ let inner = createEncryptedStore({ keys, records });
 let failingReads = false;
 let failingWrites = false;
 const failingDeletes = new Set<string>();
+const failingWritesOf = new Set<string>();
 
 export const secureStore = {
   async getItem(key: string) {
@@ -18,7 +19,7 @@ export const secureStore = {
     return inner.getItem(key);
   },
   async setItem(key: string, value: string) {
-    if (failingWrites) throw new Error('simulated secure store write failure');
+    if (failingWrites || failingWritesOf.has(key)) throw new Error('simulated secure store write failure');
     return inner.setItem(key, value);
   },
   async deleteItem(key: string) {
@@ -35,12 +36,17 @@ export const __secureStoreTestHooks = {
     failingReads = false;
     failingWrites = false;
     failingDeletes.clear();
+    failingWritesOf.clear();
   },
   failReads(on: boolean): void {
     failingReads = on;
   },
   failWrites(on: boolean): void {
     failingWrites = on;
+  },
+  failWritesOf(...storeKeys: string[]): void {
+    failingWritesOf.clear();
+    for (const k of storeKeys) failingWritesOf.add(k);
   },
   failDeletesOf(...storeKeys: string[]): void {
     failingDeletes.clear();

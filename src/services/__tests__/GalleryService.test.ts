@@ -147,3 +147,21 @@ describe('GalleryService', () => {
     expect(summary(GalleryService.instance.items)).toEqual(['effect:job', 'effect:done']);
   });
 });
+
+describe('GalleryService.lastFetchFailed', () => {
+  it.each([
+    ['an HTTP error', { status: 500 }],
+    ['a page that is not JSON', { raw: '<html>down' }],
+  ])('tells a load that could not reach the task list (%s) from an empty gallery', async (_case, fault) => {
+    const gallery = GalleryService.instance;
+    expect(await gallery.fetchGalleryItems()).toEqual([]);
+    expect(gallery.lastFetchFailed).toBe(false);
+
+    await standIn.control('fail-next', { path: '/Task/List', ...fault });
+    expect(await gallery.fetchGalleryItems()).toEqual([]);
+    expect(gallery.lastFetchFailed).toBe(true);
+
+    await gallery.fetchGalleryItems();
+    expect(gallery.lastFetchFailed).toBe(false);
+  });
+});

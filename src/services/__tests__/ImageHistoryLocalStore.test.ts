@@ -8,6 +8,7 @@ import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorag
 const storage = SecureStorageManager.instance;
 const LIST = SecureStorageKeys.imageHistoryList;
 const CURRENT = SecureStorageKeys.currentImageHistorySession;
+const UNREADABLE = SecureStorageKeys.unreadableImageHistoryList;
 
 function session(id: number, updatedMinute = id): ImageHistory {
   const entry = new ImageHistoryEntry({
@@ -57,10 +58,28 @@ describe('device list', () => {
     expect(stored[3]).toEqual(broken);
   });
 
-  it('never overwrites a stored list it cannot read', async () => {
-    await storage.storeValue(LIST, '{"not": "a list"');
+  it.each([
+    ['text that is not JSON', '{"not": "a list"'],
+    ['JSON that is not a list', '{"not": "a list"}'],
+  ])('reads %s as no sessions, and sets it aside untouched before writing the list anew', async (_name, text) => {
+    await storage.storeValue(LIST, text);
+    const local = new ImageHistoryLocalStore(storage);
+    expect(await local.readAll()).toEqual([]);
+
+    await local.save(session(1));
+    await local.save(session(2));
+
+    expect(await storedIds()).toEqual(['2', '1']);
+    expect(await storage.getValue(UNREADABLE)).toBe(text);
+  });
+
+  it('leaves an unreadable list in place when it cannot be set aside', async () => {
+    await storage.storeValue(LIST, 'garbled');
+    hooks.failWritesOf(UNREADABLE);
     await new ImageHistoryLocalStore(storage).save(session(1));
-    expect(await storage.getValue(LIST)).toBe('{"not": "a list"');
+    hooks.failWritesOf();
+    expect(await storage.getValue(LIST)).toBe('garbled');
+    expect(await storage.getValue(UNREADABLE)).toBeNull();
   });
 });
 
@@ -103,7 +122,9 @@ describe('clearAllHistories', () => {
     expect(await storage.getValue(LIST)).toBeNull();
 
     hooks.failDeletesOf();
+    await storage.storeValue(UNREADABLE, 'set aside');
     expect(await service.clearAllHistories()).toBe(true);
     expect(await storage.getValue(CURRENT)).toBeNull();
+    expect(await storage.getValue(UNREADABLE)).toBeNull();
   });
 });

@@ -61,7 +61,7 @@ describe('online', () => {
     expect(service().currentSession!.entries.map((e) => e.id)).toEqual(histories[0].entries.map((e) => e.id));
   });
 
-  it('with 10 sessions listed, deletes the earliest before creating the next', async () => {
+  it('with 10 sessions listed, the next one pushes the earliest out of the listing without deleting it', async () => {
     const ids: string[] = [];
     for (let n = 0; n < 10; n += 1) ids.push((await service().createSession(`S${n}`, `/p/${n}.jpg`)).sessionId!);
     expect((await service().listHistories()).histories).toHaveLength(10);
@@ -71,6 +71,27 @@ describe('online', () => {
     expect(listed).toHaveLength(10);
     expect(listed).not.toContain(ids[0]);
     expect(listed).toContain(created.sessionId);
+    expect(await projectCalls('Delete')).toHaveLength(0);
+    expect(await backendSession(ids[0])).not.toBeNull();
+  });
+
+  it('a session made offline never costs a backend session, and the listing stays at 10', async () => {
+    const backendIds: string[] = [];
+    for (let n = 0; n < 9; n += 1) backendIds.push((await service().createSession(`S${n}`, `/p/${n}.jpg`)).sessionId!);
+    goOffline();
+    const offline = (await service().createSession('Offline', '/o.jpg')).sessionId!;
+    goOnline();
+    VideoProjectService.resetForTests();
+
+    const created = (await service().createSession('S9', '/p/9.jpg')).sessionId!;
+    await service().startNewSession('/p/10.jpg', 'Enhance');
+
+    expect(await projectCalls('Delete')).toHaveLength(0);
+    for (const id of backendIds) expect(await backendSession(id)).not.toBeNull();
+    expect(await localIds()).toContain(offline);
+    const listed = (await service().listHistories()).histories.map((h) => h.sessionId);
+    expect(listed).toHaveLength(10);
+    expect(listed).toContain(created);
   });
 
   it('deleting the current session clears it, its stored copy and its device copy', async () => {
@@ -120,6 +141,20 @@ describe('online', () => {
 });
 
 describe('backend away', () => {
+  it('over an unreadable device list, sessions made offline survive a restart', async () => {
+    await storage.storeValue(SecureStorageKeys.imageHistoryList, 'garbled');
+    goOffline();
+    const first = (await service().createSession('A', '/a.jpg')).sessionId!;
+    const second = (await service().createSession('B', '/b.jpg')).sessionId!;
+    await service().addEntry(edit(first, 1));
+
+    ImageHistoryService.resetForTests();
+    const { histories } = await service().listHistories();
+
+    expect(histories.map((h) => [h.sessionId, h.entries.length]).sort()).toEqual([[first, 1], [second, 0]].sort());
+    expect(await storage.getValue(SecureStorageKeys.unreadableImageHistoryList)).toBe('garbled');
+  });
+
   it('offline, edits land in one device session that keeps its chain', async () => {
     goOffline();
     const first = await service().addEntry(edit('', 1));

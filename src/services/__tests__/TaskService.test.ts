@@ -59,6 +59,13 @@ describe('merging a reply into the cache', () => {
     expect(after.map((task) => [task.taskToken, task.status, task.outputUrls])).toEqual([['t1', status, outputs]]);
   });
 
+  it('keeps a record with an empty socket token under its id', async () => {
+    await signInGuest(standIn);
+    await listReply({ socketaccesstoken: '', id: 42, status: 'task_processing' }, { socketaccesstoken: '', status: 'task_processing' });
+    const after = await tasks().fetchTasks();
+    expect(after.map((task) => [task.taskToken, task.taskId, task.status])).toEqual([['42', '42', 'task_processing']]);
+  });
+
   it('keeps tasks the reply leaves out and keeps each token in its first place', async () => {
     await signInGuest(standIn);
     tasks().addProcessingTask(local('t1', 'processing'));

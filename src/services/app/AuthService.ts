@@ -46,6 +46,11 @@ const SENT_PHRASES = ['We have sent one-time verification code', 'verification c
 
 const containsAny = (text: string, phrases: readonly string[]) => phrases.some((p) => text.includes(p));
 
+// "sent" in a refused resend means the code went out, unless the text says it did not.
+const REFUSED_SENDING = /\b(not|cannot|can't|couldn't|unable|fail(?:ed|s)?)\b/i;
+const saysResent = (text: string) =>
+  containsAny(text, SENT_PHRASES) || (text.includes('sent') && !REFUSED_SENDING.test(text));
+
 function sessionTokenOf(data: UserData): string | null {
   return data.token || data.authtoken || null;
 }
@@ -192,8 +197,7 @@ export class AuthService {
         ? await this._commonService.signUpVerifyResend(verifyToken, guestId)
         : await this._commonService.signInVerifyResend(verifyToken, guestId);
       if (result.success) return { success: true, message: result.message };
-      // Only the backend's own "code sent" texts turn a failed reply into a sent code.
-      if (containsAny(result.message, SENT_PHRASES)) return { success: true, message: result.message };
+      if (saysResent(result.message)) return { success: true, message: result.message };
       return { success: false, message: result.message || 'Failed to resend OTP' };
     } catch (error) {
       return { success: false, message: 'Error resending OTP: ' + errorMessage(error) };

@@ -2,13 +2,14 @@ import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { appConfig } from '@/core/config';
-import type { MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { isJsonMap } from '@/models/json';
 import { runtimePlatform } from '@/platform/runtime';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 
 import { ApiInterface } from './ApiInterface';
+import { asIdleTimeout, stopIdleWatch, watchIdle } from './idleTimeout';
 import { isSocketError } from './networkFailure';
 
 const TIMEOUT_MS = 30_000;
@@ -62,13 +63,23 @@ export class CommonService {
     return this._apiInterface !== null;
   }
 
+  /** `timeoutMs` bounds connecting and each wait for reply data; sending has no limit. */
   initialize(options: { timeoutMs?: number } = {}): void {
     const baseURL = backendBaseUrl();
-    const client = axios.create({ baseURL, timeout: options.timeoutMs ?? TIMEOUT_MS });
-    client.interceptors.request.use((request) => this.onRequest(request, baseURL));
+    const idleMs = options.timeoutMs ?? TIMEOUT_MS;
+    // axios's own time-out covers the whole request, sending included.
+    const client = axios.create({ baseURL, timeout: 0 });
+    client.interceptors.request.use(async (request) => watchIdle(await this.onRequest(request, baseURL), idleMs));
     client.interceptors.response.use(
-      (reply) => this.onReply(reply),
-      (failure) => this.onFailure(failure),
+      (reply) => {
+        stopIdleWatch(reply.config);
+        return this.onReply(reply);
+      },
+      (failure) => {
+        const config = failure instanceof AxiosError ? failure.config : undefined;
+        stopIdleWatch(config);
+        return this.onFailure(asIdleTimeout(failure, config, idleMs));
+      },
     );
     this._apiInterface = ApiInterface.create(client);
   }
@@ -80,7 +91,7 @@ export class CommonService {
   private async onRequest(request: InternalAxiosRequestConfig, baseURL: string): Promise<InternalAxiosRequestConfig> {
     const token = await this._storage.getSessionToken();
     // The token goes to the configured backend only, never to another host.
-    if (token && sameOrigin(request, baseURL)) request.headers.set('Authorization', `Bearer ${token}`);
+    if (token && sendsToBackend(request, baseURL)) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   }
 
@@ -122,16 +133,18 @@ export class CommonService {
   }
 
   private _showSessionExpiredSnackBar(): void {
-    const state = this.messengerKey?.current;
-    if (!state || !state.mounted) return;
-    const texts = state.localizations;
-    state.showSnackBar({
-      text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
-      backgroundColor: SESSION_EXPIRED_COLOR,
-      durationMs: SESSION_EXPIRED_DURATION_MS,
-      persistent: true,
-      dismissible: false,
-      action: { label: texts?.ok ?? 'OK', textColor: '#FFFFFF' },
+    const key = this.messengerKey;
+    if (!key) return;
+    showMessageBar(key, (state) => {
+      const texts = state.localizations;
+      return {
+        text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
+        backgroundColor: SESSION_EXPIRED_COLOR,
+        durationMs: SESSION_EXPIRED_DURATION_MS,
+        persistent: true,
+        dismissible: false,
+        action: { label: texts?.ok ?? 'OK', textColor: '#FFFFFF' },
+      };
     });
   }
 
@@ -161,11 +174,10 @@ export class CommonService {
   deleteVideoProject = (body: Body) => this.apiInterface.deleteVideoProject(body);
 }
 
-function sameOrigin(request: InternalAxiosRequestConfig, baseURL: string): boolean {
-  const url = request.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+// Resolved as the client will send it: "//host/x" is another host, not a path of the backend.
+export function sendsToBackend(request: InternalAxiosRequestConfig, baseURL: string): boolean {
   try {
-    return new URL(url).origin === new URL(baseURL).origin;
+    return new URL(axios.getUri(request), baseURL).origin === new URL(baseURL).origin;
   } catch {
     return false;
   }

@@ -89,6 +89,11 @@ export class CreditService {
     }
   }
 
+  /** Back to no credits: the wallet it showed belonged to an identity that is gone. */
+  resetBalance(): void {
+    this._updateBalance(0);
+  }
+
   /** Takes the balance from the "wallet" object of an operation reply when its symbol is "USD". */
   updateBalanceFromResponse(reply: unknown): void {
     try {

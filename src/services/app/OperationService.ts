@@ -48,8 +48,11 @@ export interface OperationWorkflowOptions {
   inputImageUrl?: string | null;
   onProgressUpdate?: ProgressCallback | null;
   onStatusUpdate?: StatusCallback | null;
-  /** The task id and the socket access token, each empty when the reply lacks it. */
-  onTaskStarted?: ((taskId: string, socketAccessToken: string) => void) | null;
+  /**
+   * The task id and the socket access token, each empty when the reply lacks it, and the token
+   * the task is followed by (the socket token, else the reply's task token, else the task id).
+   */
+  onTaskStarted?: ((taskId: string, socketAccessToken: string, followedToken: string) => void) | null;
   outputFormat?: string | null;
   /** Accepted for the effect generation, which passes 5 seconds; polling always waits 5 seconds. */
   pollInterval?: number;
@@ -183,7 +186,7 @@ export class OperationService {
         log('❌ The run was accepted without a task id; it cannot be followed');
         return null;
       }
-      options.onTaskStarted?.(taskId ?? '', socketAccessToken ?? '');
+      options.onTaskStarted?.(taskId ?? '', socketAccessToken ?? '', identifier);
       return await this.pollTaskStatus(identifier, options.onProgressUpdate ?? null, options.onStatusUpdate ?? null, operationType);
     } catch (error) {
       if (error instanceof InsufficientBalanceException) throw error;

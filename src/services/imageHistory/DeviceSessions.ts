@@ -52,6 +52,7 @@ export class DeviceSessions {
     const currentGone = await this._cacheQueue.run('current', () => this._local.deleteKeys([CURRENT_KEY]));
     const restGone = await this._local.deleteKeys([
       SecureStorageKeys.imageHistoryList,
+      SecureStorageKeys.unreadableImageHistoryList,
       SecureStorageKeys.videoProjectsCache,
       SecureStorageKeys.lastSessionRefresh,
     ]);

@@ -6,14 +6,15 @@ import { log } from '@/utils/log';
 
 export const MAX_LOCAL_SESSIONS = 50;
 const LIST_KEY = SecureStorageKeys.imageHistoryList;
+const UNREADABLE_KEY = SecureStorageKeys.unreadableImageHistoryList;
 const LOCK = 'list';
 
 interface StoredList {
   sessions: ImageHistory[];
   /** Elements this version cannot read; written back untouched rather than dropped. */
   unreadable: unknown[];
-  /** False when the stored text is not a list at all: writing would overwrite it. */
-  writable: boolean;
+  /** The stored text when it is not a list at all; kept aside before the list is written. */
+  unreadableText: string | null;
 }
 
 const newestFirst = (a: ImageHistory, b: ImageHistory) => b.updatedAt.getTime() - a.updatedAt.getTime();
@@ -36,15 +37,11 @@ export class ImageHistoryLocalStore {
     return this._lock.run(LOCK, async () => {
       try {
         const list = await this._read();
-        if (!list.writable) {
-          log('⚠️ Stored edit sessions are unreadable; leaving them as they are');
-          return;
-        }
         const sessions = [...list.sessions.filter((h) => h.sessionId !== history.sessionId), history];
         sessions.sort(newestFirst);
         const kept = sessions.slice(0, MAX_LOCAL_SESSIONS);
         const unreadable = list.unreadable.slice(0, MAX_LOCAL_SESSIONS - kept.length);
-        await this._write({ sessions: kept, unreadable, writable: true });
+        await this._write({ sessions: kept, unreadable, unreadableText: list.unreadableText });
       } catch (error) {
         log(`⚠️ Could not save the edit session on the device: ${String(error)}`);
       }
@@ -94,15 +91,18 @@ export class ImageHistoryLocalStore {
 
   private async _read(): Promise<StoredList> {
     const text = await this._storage.getValue(LIST_KEY);
-    if (!text) return { sessions: [], unreadable: [], writable: true };
+    if (!text) return { sessions: [], unreadable: [], unreadableText: null };
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch {
       decoded = undefined;
     }
-    if (!Array.isArray(decoded)) return { sessions: [], unreadable: [], writable: false };
-    const list: StoredList = { sessions: [], unreadable: [], writable: true };
+    if (!Array.isArray(decoded)) {
+      log('⚠️ Stored edit sessions are unreadable; they count as none');
+      return { sessions: [], unreadable: [], unreadableText: text };
+    }
+    const list: StoredList = { sessions: [], unreadable: [], unreadableText: null };
     for (const element of decoded) {
       try {
         if (!isJsonMap(element)) throw new TypeError('not an object');
@@ -115,8 +115,10 @@ export class ImageHistoryLocalStore {
     return list;
   }
 
-  private _write(list: StoredList): Promise<void> {
+  private async _write(list: StoredList): Promise<void> {
+    // Set aside first: if that fails, the unreadable list is not overwritten either.
+    if (list.unreadableText !== null) await this._storage.storeValue(UNREADABLE_KEY, list.unreadableText);
     const elements = [...list.sessions.map((h) => h.toJson()), ...list.unreadable];
-    return this._storage.storeValue(LIST_KEY, JSON.stringify(elements));
+    await this._storage.storeValue(LIST_KEY, JSON.stringify(elements));
   }
 }

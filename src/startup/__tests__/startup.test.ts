@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { setAppConfigForTests } from '@/core/config';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
@@ -89,6 +92,53 @@ describe('start-up', () => {
     expect(indexOfLine('✅ Operation CreditList initialized')).toBe(-1);
     expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a backend that never answers does not hold the root view; its steps go on in order behind it', async () => {
+    const held: { path: string; release: () => void }[] = [];
+    const backend = createServer((request, response) => {
+      request.resume();
+      held.push({
+        path: request.url ?? '',
+        release: () => {
+          response.statusCode = 503;
+          response.end();
+        },
+      });
+    });
+    await new Promise<void>((resolve) => backend.listen(0, '127.0.0.1', resolve));
+    setAppConfigForTests({ apiOrigin: `http://127.0.0.1:${(backend.address() as AddressInfo).port}` });
+    await SecureStorageManager.instance.saveGuestId('guest-1');
+    const show = jest.fn(() => lines.push('<root view>'));
+    try {
+      const started = Date.now();
+      const body = runStartupBody(show, { rootViewWaitMs: 300 });
+      while (show.mock.calls.length === 0 && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(indexOfLine('✅ Operation CreditList initialized')).toBe(-1);
+
+      // The backend answers (with failures) one call at a time; the steps follow in their order.
+      const paths: string[] = [];
+      let done = false;
+      void body.then(() => (done = true));
+      while (!done) {
+        const next = held.shift();
+        if (next) {
+          paths.push(next.path);
+          next.release();
+        }
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(indexOfLine('✅ Operation CreditList initialized')).toBeGreaterThan(indexOfLine('<root view>'));
+      // Push token, balance, credit list: the order of the steps.
+      expect(paths).toEqual(['/v1/Guest/Update', '/v1/Guest/Get', '/v1/Operation/CreditList']);
+      expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
+    } finally {
+      backend.closeAllConnections();
+      await new Promise((resolve) => backend.close(resolve));
+    }
   });
 
   it('a failing platform step is reported as uncaught and the root view still appears', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
 
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
 import { MessageBarHost } from '../MessageBarHost';
@@ -21,6 +21,16 @@ describe('MessageBarHost', () => {
     view.unmount();
     expect(scaffoldMessengerKey.current).toBeNull();
     expect(state.mounted).toBe(false);
+  });
+
+  it('a bar asked for before any host mounted is shown, in the language of the host, once one mounts', () => {
+    showMessageBar(scaffoldMessengerKey, (state) => ({ text: `early ${state.localizations?.ok}`, durationMs: 4000 }));
+    const first = renderWithProviders(<MessageBarHost />, { locale: 'de' });
+    const okText = host().localizations?.ok;
+    expect(screen.getByText(`early ${okText}`)).toBeTruthy();
+    first.unmount();
+    renderWithProviders(<MessageBarHost />);
+    expect(screen.queryByText(/^early/)).toBeNull();
   });
 
   it('shows ordinary bars one at a time, in order', () => {

@@ -128,10 +128,11 @@ export function AppVideo({
       {showVideo ? (
         <VideoView
           ref={viewRef as never}
-          player={player}
+          // The web build types its player as the web class; it is the same object.
+          player={player as React.ComponentProps<typeof VideoView>['player']}
           nativeControls={false}
           contentFit={contentFit}
-          style={[StyleSheet.absoluteFill, phase !== 'ready' && styles.hidden]}
+          style={[StyleSheet.absoluteFill, styles.fill, phase !== 'ready' && styles.hidden]}
           testID={`${testID}.view`}
         />
       ) : null}
@@ -146,5 +147,7 @@ export function AppVideo({
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
+  // A browser's video element keeps its own size under `inset: 0`; the view must be told to fill.
+  fill: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

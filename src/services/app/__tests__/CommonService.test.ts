@@ -1,14 +1,17 @@
 import { createServer, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
+
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { analyticsRecorder } from '@/platform/analytics';
-import type { MessageBar, MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { attachMessengerHost, type MessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { pointAppAt } from '../../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../../test/node/standInBackend';
-import { CommonService } from '../CommonService';
+import { CommonService, sendsToBackend } from '../CommonService';
 
 const storage = SecureStorageManager.instance;
 const standIn = standInForThisFile();
@@ -67,6 +70,52 @@ describe('request hook', () => {
     const logged = await standIn.requests('/v1/User/Get');
     expect(logged).toHaveLength(1);
     expect(logged[0].headers.authorization).toBe(header);
+  });
+});
+
+describe('the bearer header goes to the backend only', () => {
+  let other: Server;
+  let otherOrigin: string;
+  const seen: (string | undefined)[] = [];
+  beforeAll(async () => {
+    other = createServer((request, response) => {
+      seen.push(request.headers.authorization);
+      response.setHeader('content-type', 'application/json');
+      response.end('{"result": true}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => other.close(resolve)));
+
+  it.each<[string, (backend: string, foreign: string) => string, string | undefined]>([
+    ['a path of the backend', () => '/User/Get', 'Bearer tok-secret'],
+    ['the backend as a full URL', (backend) => `${backend}/v1/User/Get`, 'Bearer tok-secret'],
+    ['another host as a full URL', (_backend, foreign) => `${foreign}/x`, undefined],
+  ])('%s', async (_name, address, header) => {
+    seen.length = 0;
+    await storage.saveSessionToken('tok-secret');
+    const { service } = setUp(standIn.origin);
+
+    await service.apiInterface.httpClient.post(address(standIn.origin, otherOrigin), {});
+
+    const received = [...seen, ...(await standIn.requests('/v1/User/Get')).map((entry) => entry.headers.authorization)];
+    expect(received).toEqual([header]);
+  });
+
+  // Node cannot send a protocol-relative address at all; a browser sends it to that host.
+  it.each<[string, boolean]>([
+    ['/User/Get', true],
+    ['https://api.test/v1/User/Get', true],
+    ['//api.test/v1/User/Get', true],
+    ['//evil.test/v1/User/Get', false],
+    ['//evil.test', false],
+    ['https://api.test.evil.test/x', false],
+    ['http://api.test/v1/User/Get', false],
+    ['/\\evil.test/x', true],
+  ])('the address %p is the backend: %p', (url, backend) => {
+    const request = { url, baseURL: 'https://api.test/v1', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    expect(sendsToBackend(request, 'https://api.test/v1')).toBe(backend);
   });
 });
 
@@ -139,6 +188,22 @@ describe('session expiry', () => {
     expect(fallback).toHaveBeenCalledTimes(2);
   });
 
+  it('an expiry before the message-bar host mounts shows its bar when the host mounts', async () => {
+    await storeSignedInSession('dead');
+    const { service } = setUp(standIn.origin);
+    const key: MessengerKey = { current: null };
+    service.messengerKey = key;
+    await service.getUser();
+    await nextFrames();
+
+    const later = fakeMessenger();
+    attachMessengerHost(key, later.key.current!);
+
+    expect(later.shown.map((bar) => [bar.text, bar.persistent])).toEqual([
+      ['Your session has expired. Continuing as guest.', true],
+    ]);
+  });
+
   it('still clears the session when the fallback fails and no host is mounted', async () => {
     await storeSignedInSession('dead');
     const { service } = setUp(standIn.origin);
@@ -206,5 +271,94 @@ describe('failures are results', () => {
   it('reading the client before initialisation fails with a clear error', () => {
     CommonService.resetForTests();
     expect(() => CommonService.instance.apiInterface).toThrow('not initialised');
+  });
+});
+
+describe('time-outs', () => {
+  const IDLE_MS = 1000;
+  let server: Server;
+  let origin: string;
+  // How the scripted backend treats the next request.
+  let behaviour: 'count' | 'trickle-reply' | 'stall' = 'stall';
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      if (behaviour === 'stall') return;
+      if (behaviour === 'count') {
+        let received = 0;
+        request.on('data', (chunk: Buffer) => (received += chunk.length));
+        request.on('end', () => {
+          response.setHeader('content-type', 'application/json');
+          response.end(JSON.stringify({ result: true, data: { received } }));
+        });
+        return;
+      }
+      request.resume();
+      request.on('end', () => {
+        response.setHeader('content-type', 'application/json');
+        response.write('{"result": true, "data": {"padding": "');
+        let sent = 0;
+        const timer = setInterval(() => {
+          sent += 1;
+          if (sent < 8) return void response.write('x'.repeat(64));
+          clearInterval(timer);
+          response.end('"}}');
+        }, 300);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('an upload that keeps sending on a slow link is not cut off, however long it takes', async () => {
+    behaviour = 'count';
+    const { service } = setUp(origin, IDLE_MS);
+    // 64 KiB every 250 ms for about 2.5 s: a slow link, never idle for the time-out.
+    const chunks = 10;
+    const body = Readable.from(
+      (async function* () {
+        for (let i = 0; i < chunks; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          yield Buffer.alloc(64 * 1024);
+        }
+      })(),
+    );
+    const started = Date.now();
+
+    const reply = await service.apiInterface.httpClient.post('/Operation/Run', body, {
+      headers: { 'content-type': 'application/octet-stream' },
+    });
+
+    expect(reply.data).toEqual({ result: true, data: { received: chunks * 64 * 1024 } });
+    expect(Date.now() - started).toBeGreaterThan(2 * IDLE_MS);
+  }, 20_000);
+
+  it('a reply that keeps arriving, slower than the time-out in total, is read whole', async () => {
+    behaviour = 'trickle-reply';
+    const { service } = setUp(origin, IDLE_MS);
+    const result = await service.apiInterface.getOperationDetail({ token: 't' });
+    expect(result.success).toBe(true);
+    expect((result.data as { padding: string }).padding).toHaveLength(7 * 64);
+  });
+
+  it('a backend that never answers fails after the time-out as a network error', async () => {
+    behaviour = 'stall';
+    analyticsRecorder.reset();
+    const { service } = setUp(origin, IDLE_MS);
+    const started = Date.now();
+
+    const result = await service.apiInterface.getGuest({ id: 'g' });
+    await nextFrames();
+
+    const elapsed = Date.now() - started;
+    expect(result).toMatchObject({ success: false, statusCode: 500 });
+    expect(result.message).toBe(`Error getting guest: timeout of ${IDLE_MS}ms exceeded`);
+    expect(elapsed).toBeGreaterThanOrEqual(IDLE_MS - 50);
+    expect(elapsed).toBeLessThan(IDLE_MS * 3);
+    expect(analyticsRecorder.events().map((event) => event.name)).toEqual(['network_error']);
   });
 });

@@ -1,0 +1,144 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { setPreference, storeReturningGuest } from './support/appStorage';
+import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
+import { appUnderTest } from './support/harness';
+
+const app = appUnderTest();
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await app.standIn.control('reset', {});
+  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.standIn.origin });
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const path = () => new URL(page.url()).pathname;
+
+async function openAccount(): Promise<void> {
+  await page.goto(app.standIn.origin + '/account');
+  await page.getByTestId('screen.AccountScreen').waitFor({ timeout: 15_000 });
+}
+
+function storedPreferences(keys: string[]): Promise<(string | null)[]> {
+  return page.evaluate((names) => names.map((key) => localStorage.getItem(key)), keys);
+}
+
+async function storedGuestId(): Promise<string> {
+  const guests = (await app.standIn.requests('/Guest/Get')).map((request) => request.body?.id ?? request.body?.guestId);
+  return String(guests.at(-1));
+}
+
+it('the guest card shows the guest id, copies it, and opens the sign-in page', async () => {
+  await storeReturningGuest(page, app.standIn);
+  await openAccount();
+  const guestId = page.getByTestId('account.profile.guestId');
+  await page.waitForFunction(`document.querySelector('[data-testid="account.profile.guestId"]').textContent !== '...'`);
+  const shownId = await guestId.textContent();
+  expect(shownId).toBe(await storedGuestId());
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Guest');
+  expect(await page.getByTestId('account.dangerZone').count()).toBe(0);
+
+  await page.getByTestId('account.profile.copy').click();
+  await page.getByText('UUID copied to clipboard').waitFor();
+  expect(await page.evaluate('navigator.clipboard.readText()')).toBe(shownId);
+  // The copy icon sits on the card, yet it only copies.
+  expect(path()).toBe('/account');
+
+  await page.getByTestId('account.profile').click();
+  await page.getByTestId('screen.LoginScreen').waitFor();
+  expect(path()).toBe('/login');
+  expect(await page.getByTestId('signIn.title').textContent()).toBe('Create Account');
+});
+
+it('signing out asks first; Cancel changes nothing, Sign Out drops the session and shows the guest', async () => {
+  const account = await storeSignedInAccount(page, app.standIn, { email: 'ann.lee@lumaro.test', name: 'Ann Lee' });
+  await openAccount();
+  await page.getByTestId('account.dangerZone').waitFor();
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Ann Lee');
+  expect(await page.getByTestId('account.profile.subtitle').textContent()).toBe('ann.lee@lumaro.test');
+  expect(await page.getByTestId('account.profile.initials').textContent()).toBe('AL');
+
+  await page.getByTestId('account.signOut').click();
+  await page.getByTestId('account.signOutDialog.cancel').click();
+  await page.getByTestId('account.signOutDialog').waitFor({ state: 'detached' });
+  expect(await barTexts(page)).toEqual([]);
+  expect(await page.getByTestId('account.signOut').count()).toBe(1);
+  expect(await secureKeys(page)).toContain('sessionToken');
+
+  await page.getByTestId('account.signOut').click();
+  await page.getByTestId('account.signOutDialog.confirm').click();
+  await page.getByText('Successfully signed out').waitFor();
+  await page.getByTestId('account.signIn').waitFor();
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Guest');
+  const keys = await secureKeys(page);
+  expect(keys).not.toContain('sessionToken');
+  expect(keys).not.toContain('userData');
+  expect(keys).toContain('guestId');
+  expect(account.guestId).toBeTruthy();
+});
+
+it('a guest deletion deletes the guest on the backend, clears the device and starts again at the welcome screen', async () => {
+  await storeReturningGuest(page, app.standIn);
+  await setPreference(page, 'favorites', JSON.stringify(['https://cdn.example/a.png']));
+  await setPreference(page, 'viewed_task_tokens', JSON.stringify(['t-1']));
+  await setPreference(page, 'theme_mode', 'light');
+  await openAccount();
+  const guestId = await storedGuestId();
+
+  await page.getByTestId('account.guestDelete').click();
+  await page.getByTestId('account.deleteDialog.confirm').click();
+  await page.getByTestId('splash').waitFor({ timeout: 10_000 });
+  expect(path()).toBe('/splash');
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
+  expect(path()).toBe('/welcome');
+
+  const deletions = await app.standIn.requests('/Guest/Delete');
+  expect(deletions.map((request) => request.body?.guestId)).toEqual([guestId]);
+  expect(await secureKeys(page)).toEqual([]);
+  const stored = await storedPreferences(['favorites', 'viewed_task_tokens', 'theme_mode']);
+  // An empty list or no entry at all: nothing of the old identity is left.
+  expect([JSON.parse(stored[0] ?? '[]'), stored[1], stored[2]]).toEqual([[], null, 'light']);
+});
+
+it('a deletion the backend refuses says so, keeps the account signed in and clears nothing', async () => {
+  await storeSignedInAccount(page, app.standIn, { email: 'keep.me@lumaro.test' });
+  await setPreference(page, 'favorites', JSON.stringify(['https://cdn.example/a.png']));
+  await openAccount();
+  await app.standIn.control('fail-next', { path: '/User/MobileDelete', status: 500 });
+
+  await page.getByTestId('account.dangerZone.delete').click();
+  await page.getByTestId('account.deleteDialog.confirm').click();
+  await page.getByText('Failed to delete account').waitFor();
+  await page.getByTestId('account.deleting').waitFor({ state: 'detached' });
+
+  expect(path()).toBe('/account');
+  expect(await page.getByText('Account deleted successfully').count()).toBe(0);
+  expect(await page.getByTestId('account.signOut').count()).toBe(1);
+  expect(await page.getByTestId('account.profile.subtitle').textContent()).toBe('keep.me@lumaro.test');
+  expect(await secureKeys(page)).toEqual(['guestId', 'sessionToken', 'userData']);
+  expect(await page.evaluate(`localStorage.getItem('favorites')`)).toBe(JSON.stringify(['https://cdn.example/a.png']));
+});
+
+it('a confirmed account deletion removes the account and every local trace, then starts again', async () => {
+  await storeSignedInAccount(page, app.standIn, { email: 'gone@lumaro.test' });
+  await setPreference(page, 'favorites', JSON.stringify(['https://cdn.example/a.png']));
+  await setPreference(page, 'viewed_session_ids', JSON.stringify(['s-1']));
+  await openAccount();
+
+  await page.getByTestId('account.dangerZone.delete').click();
+  await page.getByTestId('account.deleteDialog.confirm').click();
+  await page.getByText('Account deleted successfully').waitFor({ timeout: 10_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
+
+  expect((await app.standIn.requests('/User/MobileDelete')).length).toBe(1);
+  expect(await secureKeys(page)).toEqual([]);
+  const stored = await storedPreferences(['favorites', 'viewed_session_ids']);
+  expect(stored.map((value) => (value === null ? [] : JSON.parse(value)))).toEqual([[], []]);
+});

@@ -1,0 +1,165 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { storeReturningGuest } from './support/appStorage';
+import { secureKeys } from './support/accountJourney';
+import { appUnderTest } from './support/harness';
+
+const app = appUnderTest();
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await app.standIn.control('reset', {});
+  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const path = () => new URL(page.url()).pathname;
+const authRequests = async () => (await app.standIn.requests()).filter((request) => request.path.includes('/Auth/'));
+
+async function openLogin(): Promise<void> {
+  await storeReturningGuest(page, app.standIn);
+  await page.goto(app.standIn.origin + '/account');
+  await page.getByTestId('account.signIn').click();
+  await page.getByTestId('screen.LoginScreen').waitFor({ timeout: 15_000 });
+}
+
+async function continueWith(email: string): Promise<void> {
+  await page.getByTestId('signIn.email').fill(email);
+  await page.getByTestId('signIn.continue').click();
+}
+
+async function codeFor(email: string): Promise<string> {
+  return (await app.standIn.control<{ code: string }>(`otp?email=${encodeURIComponent(email)}`)).code;
+}
+
+it('an empty or malformed address is refused on the screen and sends nothing', async () => {
+  await openLogin();
+  await page.getByTestId('signIn.continue').click();
+  await page.getByText('Email is required').waitFor();
+  for (const typed of ['   ', 'ann@', 'ann lee@lumaro.test']) {
+    await continueWith(typed);
+    await page.getByText(typed.trim() === '' ? 'Email is required' : 'Please enter a valid email address').first().waitFor();
+  }
+  expect(await authRequests()).toEqual([]);
+  expect(await page.getByTestId('signIn.emailStep').isVisible()).toBe(true);
+});
+
+it('a sign-up with an address in use offers sign-in, and that request and the code step use sign-in', async () => {
+  await app.standIn.seed({ account: { email: 'taken@lumaro.test' } });
+  await openLogin();
+  await continueWith('  taken@lumaro.test ');
+  await page.getByTestId('signIn.dialog.emailExists').waitFor();
+  expect(await page.getByText('Email Already Exists').count()).toBe(1);
+  await page.getByTestId('signIn.dialog.emailExists.confirm').click();
+  await page.getByTestId('signIn.sentTo').waitFor();
+  expect(await page.getByTestId('signIn.sentTo').textContent()).toBe('Enter the code sent to\ntaken@lumaro.test');
+
+  const requests = await authRequests();
+  expect(requests.map((request) => [request.path, request.body?.email])).toEqual([
+    ['/v1/Auth/Signup/EmailAndOneTimeCode', 'taken@lumaro.test'],
+    ['/v1/Auth/Signin/EmailAndOneTimeCode', 'taken@lumaro.test'],
+  ]);
+
+  await page.getByTestId('signIn.code').fill(await codeFor('taken@lumaro.test'));
+  await page.getByTestId('signIn.verify').click();
+  await page.getByTestId('account.signOut').waitFor({ timeout: 10_000 });
+  expect((await authRequests()).at(-1)?.path).toBe('/v1/Auth/SigninVerify');
+});
+
+it('a short or non-digit code is refused without a request; the mailed code signs in and shows the account', async () => {
+  await openLogin();
+  await continueWith('new.user@lumaro.test');
+  await page.getByTestId('signIn.code').waitFor();
+  await page.getByText('We have sent one-time verification code to your email').waitFor();
+
+  await page.getByTestId('signIn.code').fill('12a');
+  expect(await page.getByTestId('signIn.code').inputValue()).toBe('12');
+  await page.getByTestId('signIn.code').fill('123');
+  await page.getByTestId('signIn.verify').click();
+  await page.getByText('Please enter a valid 4-digit code').waitFor();
+  expect((await authRequests()).map((request) => request.path)).toEqual(['/v1/Auth/Signup/EmailAndOneTimeCode']);
+
+  const code = await codeFor('new.user@lumaro.test');
+  await page.getByTestId('signIn.code').fill(code);
+  await page.getByTestId('signIn.verify').click();
+  await page.getByTestId('account.dangerZone').waitFor({ timeout: 10_000 });
+  expect(path()).toBe('/account');
+  await page.getByText('Sign in successful').waitFor();
+  const verify = (await authRequests()).at(-1);
+  expect([verify?.path, verify?.body?.code]).toEqual(['/v1/Auth/SignupVerify', code]);
+  expect(await page.getByTestId('account.profile.subtitle').textContent()).toBe('new.user@lumaro.test');
+  expect(await secureKeys(page)).toEqual(expect.arrayContaining(['sessionToken', 'userData']));
+});
+
+it('resend waits about 30 seconds, counting down, and then sends one new code', async () => {
+  await page.clock.install();
+  await openLogin();
+  await continueWith('wait@lumaro.test');
+  await page.getByTestId('signIn.resend').waitFor();
+  expect(await page.getByTestId('signIn.resend').textContent()).toBe('Resend in 30s');
+  await page.getByTestId('signIn.resend').click({ force: true });
+  await page.clock.runFor(10_000);
+  expect(await page.getByTestId('signIn.resend').textContent()).toBe('Resend in 20s');
+  await page.clock.runFor(20_000);
+  await page.getByText('Resend', { exact: true }).waitFor();
+
+  await page.getByTestId('signIn.resend').click();
+  await page.getByText('New verification code sent').waitFor();
+  await page.getByTestId('signIn.resend').click({ force: true });
+  await page.clock.runFor(1_000);
+  const resends = (await authRequests()).filter((request) => request.path.endsWith('/Resend'));
+  expect(resends.map((request) => request.path)).toEqual(['/v1/Auth/SignupVerify/Resend']);
+});
+
+it('Google sign-in through the local layer returns to the account signed in', async () => {
+  await openLogin();
+  page.once('dialog', (dialog) => void dialog.accept('Gina Tester <gina@lumaro.test>'));
+  await page.getByTestId('signIn.google').click();
+  await page.getByTestId('account.signOut').waitFor({ timeout: 10_000 });
+  expect(path()).toBe('/account');
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Gina Tester');
+  expect(await page.getByTestId('account.profile.subtitle').textContent()).toBe('gina@lumaro.test');
+});
+
+it('a cancelled Google sign-in stays on the page with the failure shown', async () => {
+  await openLogin();
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('signIn.google').click();
+  await page.getByText('Login failed. Please check your credentials.').waitFor();
+  expect(path()).toBe('/login');
+  expect((await authRequests()).length).toBe(0);
+
+  // The back arrow slides the page away and returns to the account tab.
+  await page.getByTestId('signIn.back').click();
+  await page.getByTestId('screen.LoginScreen').waitFor({ state: 'detached' });
+  expect(path()).toBe('/account');
+});
+
+it('an accepted code whose reply names no account shows no made-up account and keeps no session', async () => {
+  await openLogin();
+  await continueWith('ghost@lumaro.test');
+  await page.getByTestId('signIn.code').waitFor();
+  const withoutId = { status: true, message: 'ok', data: { token: 'session-without-user', user: { email: 'ghost@lumaro.test' }, wallet: [] } };
+  await app.standIn.control('fail-next', { path: '/Auth/SignupVerify', body: withoutId });
+  // The balance follows the new session too, so every read of the user gets the same reply.
+  const userWithoutId = { status: true, message: 'ok', data: { user: { email: 'ghost@lumaro.test' } } };
+  await app.standIn.control('fail-next', { path: '/User/Get', body: userWithoutId, count: 5 });
+
+  await page.getByTestId('signIn.code').fill('1234');
+  await page.getByTestId('signIn.verify').click();
+  await page.getByText('Verification failed').waitFor();
+  expect(path()).toBe('/login');
+  expect((await app.standIn.requests('/User/Get')).length).toBeGreaterThanOrEqual(1);
+  const keys = await secureKeys(page);
+  expect(keys).not.toContain('sessionToken');
+  expect(keys).not.toContain('userData');
+
+  await page.goto(app.standIn.origin + '/account');
+  await page.getByTestId('account.signIn').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Guest');
+});

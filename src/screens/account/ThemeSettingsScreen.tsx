@@ -1,8 +1,0 @@
-import React from 'react';
-
-import { ScreenPlaceholder } from '@/screens/placeholder/ScreenPlaceholder';
-
-/** Placeholder until the screen itself lands. */
-export default function ThemeSettingsScreen(): React.JSX.Element {
-  return <ScreenPlaceholder name="ThemeSettingsScreen" />;
-}

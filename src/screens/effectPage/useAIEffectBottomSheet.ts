@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
+import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { go } from '@/core/router/navigation';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import type { LocalFile } from '@/platform/formFile/types';
+import { pickImage } from '@/platform/imagePicker';
+import { CreditService } from '@/services/app/CreditService';
+import { OperationService } from '@/services/app/OperationService';
+import { EffectService } from '@/services/EffectService';
+import { errorMessage } from '@/utils/errorMessage';
+import { log } from '@/utils/log';
+
+import {
+  balanceCovers,
+  canGenerate,
+  checkInputs,
+  effectCost,
+  effectKind,
+  emptySlots,
+  failureText,
+  flingCloses,
+  generationInputs,
+  pageEffects,
+  withPhoto,
+  type CoverState,
+  type PhotoSlot,
+} from './effectPageRules';
+import { showEffectCaptionBottomSheet } from './parts/CaptionSheet';
+import { showPhotoSourceSheet } from './parts/PhotoSourceSheet';
+import { showStartedDialog, showStartingDialog } from './parts/GenerationDialogs';
+
+const ORANGE = '#FF9800';
+const RED = '#F44336';
+const BAR_MS = 4000;
+const STARTED_DIALOG_DELAY_MS = 2000;
+const RELEASE_OLD_VIDEO_MS = 400;
+export const GALLERY_EFFECTS = '/gallery?tab=effects';
+
+function showBar(text: string, backgroundColor?: string): void {
+  scaffoldMessengerKey.current?.showSnackBar({ text, backgroundColor, textColor: backgroundColor ? '#FFFFFF' : undefined, durationMs: BAR_MS });
+}
+
+export interface EffectPageInput {
+  effect: EffectTypeModel;
+  effects: readonly EffectTypeModel[];
+  index: number;
+  onClose: () => void;
+}
+
+export function useAIEffectBottomSheet({ effect, effects, index, onClose }: EffectPageInput) {
+  const t = useAppLocalizations();
+  const isMounted = useMountedGuard();
+  const [start] = useState(() => pageEffects(effect, effects, index));
+  const list = start.effects;
+  const [currentIndex, setCurrentIndex] = useState(start.index);
+  const currentEffect = list[currentIndex];
+  const [slots, setSlots] = useState<PhotoSlot[]>(() => emptySlots(currentEffect));
+  const [caption, setCaption] = useState(() => currentEffect.captionDefaultValue ?? '');
+  const [cost, setCost] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [video, setVideo] = useState<CoverState>({ ready: false, failed: false });
+  // A video page left behind keeps its paused player this long before it is released.
+  const [retainedIndex, setRetainedIndex] = useState<number | null>(null);
+
+  const indexRef = useRef(currentIndex);
+  const zoomScale = useRef(1);
+  const sourceSlot = useRef(0);
+  // From a tap on Generate until the run is refused, has failed or has started.
+  const inFlight = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closeStarting = useRef<(() => void) | null>(null);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      // A starting dialog must not outlive the page it belongs to.
+      closeStarting.current?.();
+    };
+  }, []);
+
+  const loadCost = useCallback(
+    (forIndex: number) => {
+      const target = list[forIndex];
+      void effectCost(target, (type) => OperationService.instance.getCredits(type, {})).then((found) => {
+        if (isMounted() && indexRef.current === forIndex) setCost(found);
+      });
+    },
+    [isMounted, list],
+  );
+
+  useEffect(() => {
+    loadCost(start.index);
+  }, [loadCost, start.index]);
+
+  const onPageChanged = useCallback(
+    (next: number) => {
+      if (next === indexRef.current || next < 0 || next >= list.length) return;
+      const previous = indexRef.current;
+      indexRef.current = next;
+      const nextEffect = list[next];
+      setCurrentIndex(next);
+      setVideo({ ready: false, failed: false });
+      setCost(null);
+      setSlots(emptySlots(nextEffect));
+      setCaption(nextEffect.captionDefaultValue ?? '');
+      zoomScale.current = 1;
+      setRetainedIndex(previous);
+      later(RELEASE_OLD_VIDEO_MS, () => {
+        if (isMounted()) setRetainedIndex((kept) => (kept === previous ? null : kept));
+      });
+      loadCost(next);
+    },
+    [isMounted, later, list, loadCost],
+  );
+
+  // Results of a video that belongs to a page no longer shown are ignored.
+  const onVideoReady = useCallback((forIndex: number) => {
+    if (indexRef.current === forIndex) setVideo({ ready: true, failed: false });
+  }, []);
+  const onVideoFailed = useCallback((forIndex: number) => {
+    if (indexRef.current === forIndex) setVideo({ ready: false, failed: true });
+  }, []);
+
+  const pick = useCallback(
+    async (source: 'gallery' | 'camera') => {
+      const forIndex = indexRef.current;
+      try {
+        // Full quality and no size limit: the photo goes up as it was picked.
+        const picked = await pickImage({ source });
+        if (!picked || !isMounted() || indexRef.current !== forIndex) return;
+        const file: LocalFile = { uri: picked.uri, name: picked.fileName };
+        setSlots((current) => withPhoto(current, sourceSlot.current, file) ?? current);
+      } catch (error) {
+        if (isMounted()) showBar('Failed to pick image: ' + errorMessage(error));
+      }
+    },
+    [isMounted],
+  );
+
+  const openSourcePicker = useCallback(
+    async (slot: number) => {
+      sourceSlot.current = slot;
+      const source = await showPhotoSourceSheet();
+      if (source && isMounted()) await pick(source);
+    },
+    [isMounted, pick],
+  );
+
+  const editCaption = useCallback(async () => {
+    const forIndex = indexRef.current;
+    const text = await showEffectCaptionBottomSheet({ helpText: list[forIndex].captionHelp, initialText: caption });
+    if (text !== undefined && isMounted() && indexRef.current === forIndex) setCaption(text);
+  }, [caption, isMounted, list]);
+
+  const openStarted = useCallback(async () => {
+    closeStarting.current?.();
+    inFlight.current = false;
+    setBusy(false);
+    const choice = await showStartedDialog();
+    if (choice === 'gallery') go(GALLERY_EFFECTS);
+  }, []);
+
+  const endFailed = useCallback((text: string) => {
+    closeStarting.current?.();
+    showBar(text, RED);
+    inFlight.current = false;
+    setBusy(false);
+  }, []);
+
+  const generate = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const refuse = (text?: string) => {
+      inFlight.current = false;
+      if (text !== undefined) showBar(text, ORANGE);
+    };
+    const target = currentEffect;
+    const check = checkInputs(target, slots, caption);
+    if (check.kind !== 'ok') {
+      if (check.kind === 'emptySlot') refuse(t.photoSlotNumber(String(check.slotNumber)));
+      else if (check.kind === 'captionMissing') refuse(t.pleaseAddCaption);
+      else refuse();
+      return;
+    }
+
+    const allowed = await balanceCovers(cost, CreditService.instance);
+    if (!isMounted()) return refuse();
+    if (!allowed) return refuse('Insufficient credits. Please purchase more.');
+    log('✅ Effect access granted');
+
+    await EvenstatAnalytics.effectGenerationStarted({
+      category: target.subCategories[0] ?? null,
+      creditAmount: cost,
+      effectId: target.value,
+      effectName: target.text,
+      effectType: effectKind(target),
+      modelName: target.type,
+      creditRemaining: CreditService.instance.balance,
+    });
+    if (!isMounted()) return refuse();
+    setBusy(true);
+    closeStarting.current = showStartingDialog();
+
+    let taskStarted = false;
+    const inputs = generationInputs(target, slots, caption);
+    void EffectService.instance
+      .generateEffect({
+        ...inputs,
+        effect: target,
+        onTaskStarted: () => {
+          taskStarted = true;
+          later(STARTED_DIALOG_DELAY_MS, () => {
+            if (isMounted()) void openStarted();
+          });
+        },
+      })
+      .then(
+        (response) => {
+          if (taskStarted || !isMounted()) return;
+          // A run that ended well without a start report has still started a task.
+          if (response.errors.length === 0) void openStarted();
+          else endFailed(failureText(response.errors));
+        },
+        (error: unknown) => {
+          if (!taskStarted && isMounted()) endFailed('Generation failed: ' + errorMessage(error));
+        },
+      );
+  }, [caption, cost, currentEffect, endFailed, isMounted, later, openStarted, slots, t]);
+
+  const onFling = useCallback(
+    (velocityY: number) => {
+      if (flingCloses(velocityY, zoomScale.current)) onClose();
+    },
+    [onClose],
+  );
+
+  return {
+    effects: list,
+    currentIndex,
+    currentEffect,
+    retainedIndex,
+    slots,
+    caption,
+    cost,
+    busy,
+    video,
+    canGenerate: canGenerate({ effect: currentEffect, slots, caption, busy }),
+    onPageChanged,
+    onVideoReady,
+    onVideoFailed,
+    onZoomScale: (scale: number) => {
+      zoomScale.current = scale;
+    },
+    openSourcePicker,
+    editCaption,
+    generate,
+    onFling,
+    close: onClose,
+  };
+}
+
+export type EffectPageController = ReturnType<typeof useAIEffectBottomSheet>;

@@ -1,0 +1,24 @@
+import { useLocalSearchParams } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+
+import { canPop, go, pop } from '@/core/router/navigation';
+import { extraFromParams } from '@/core/router/navigationExtras';
+import GalleryDetailBottomSheet from '@/screens/gallery/GalleryDetailBottomSheet';
+import { galleryViewerArguments } from '@/screens/gallery/galleryViewerArguments';
+
+/** Leaves the viewer: back to the grid, or to the gallery tab after a reload. */
+export function closeGalleryViewer(): void {
+  if (canPop()) pop();
+  else go('/gallery');
+}
+
+export default function GalleryViewerRoute(): React.JSX.Element | null {
+  const params = useLocalSearchParams();
+  // Read once: the viewer keeps the item it was opened with.
+  const [args] = useState(() => galleryViewerArguments(extraFromParams(params)));
+  useEffect(() => {
+    if (!args) closeGalleryViewer();
+  }, [args]);
+  if (!args) return null;
+  return <GalleryDetailBottomSheet item={args.item} onDelete={args.onDelete} onClose={closeGalleryViewer} />;
+}

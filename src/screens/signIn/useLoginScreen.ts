@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { authStateProvider } from '@/core/providers/authStateProvider';
+import { canPop, go, pop } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AuthMode } from '@/models/app/AuthMode';
+import { haptics } from '@/platform/haptics';
+import { AuthService } from '@/services/app/AuthService';
+import { UserService } from '@/services/app/UserService';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { errorMessage } from '@/utils/errorMessage';
+import { log } from '@/utils/log';
+
+import { showOtpProblemDialog } from './parts/otpDialogs';
+import { canVerify, checkEmail, codeFieldText, otpReaction, resendSecondsLeft, signedInIdentity, type SignedInIdentity } from './signInRules';
+
+export const STEP_MS = 300;
+
+/**
+ * The identity of the session just stored. A stored user without an account id is read again
+ * from the backend; when that gives none either, there is no account to show.
+ */
+async function identityOfNewSession(fallbackEmail: string | null, fallbackName: string | null): Promise<SignedInIdentity | null> {
+  const stored = signedInIdentity(await AuthService.instance.getCurrentUser(), fallbackEmail, fallbackName);
+  if (stored) return stored;
+  const reply = await UserService.instance.getUser();
+  const user = reply.success ? reply.data?.user : null;
+  if (!user?.uuid) return null;
+  await SecureStorageManager.instance.saveUserData(user.toJson());
+  const name = user.username ?? user.firstname;
+  return signedInIdentity({ accountId: user.uuid, email: user.email, name }, fallbackEmail, fallbackName);
+}
+
+export function useLoginScreen(initialMode: AuthMode) {
+  const texts = useAppLocalizations();
+  const isMounted = useMountedGuard();
+  const [mode, setMode] = useState(initialMode);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [email, setEmail] = useState('');
+  const [code, setCodeText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const [sentTo, setSentTo] = useState('');
+  const [verifyToken, setVerifyToken] = useState<string | null>(null);
+  const [lastSentAt, setLastSentAt] = useState<number | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const busyRef = useRef(false);
+  const googleBusyRef = useRef(false);
+  const resendingRef = useRef(false);
+  const [pageProgress] = useState(() => new Animated.Value(0));
+  const [leaving] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void AuthService.instance.initializeAuthState();
+  }, []);
+
+  const secondsLeft = resendSecondsLeft(lastSentAt, now);
+  const waiting = secondsLeft > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+  const markSent = (sent: boolean) => {
+    const time = Date.now();
+    setNow(time);
+    setLastSentAt(sent ? time : null);
+  };
+
+  const toastContext = () => ({ mounted: isMounted(), localizations: texts });
+  const success = (message: string) => CommonUtils.showSuccessToast(toastContext(), message);
+  const failure = (message: string) => CommonUtils.showErrorToast(toastContext(), message);
+
+  const setBusyBoth = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const requestOtp = async (requestMode: AuthMode): Promise<void> => {
+    if (!isMounted() || busyRef.current) return;
+    const checked = checkEmail(email);
+    if (!checked.ok) {
+      failure(checked.error === 'required' ? texts.emailRequired : texts.invalidEmail);
+      return;
+    }
+    setBusyBoth(true);
+    try {
+      const result = await AuthService.instance.requestOtp(checked.email, requestMode);
+      if (!isMounted()) return;
+      setBusyBoth(false);
+      const reaction = otpReaction(result);
+      switch (reaction.kind) {
+        case 'sent':
+          setSentTo(checked.email);
+          setVerifyToken(reaction.verifyToken);
+          markSent(true);
+          setPage(1);
+          Animated.timing(pageProgress, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+          success(reaction.message ?? texts.otpSent);
+          return;
+        case 'emailExists':
+          if (await showOtpProblemDialog('emailExists', texts)) {
+            setMode(AuthMode.signIn);
+            await requestOtp(AuthMode.signIn);
+          }
+          return;
+        case 'emailNotFound':
+          if (await showOtpProblemDialog('emailNotFound', texts)) {
+            setMode(AuthMode.signUp);
+            await requestOtp(AuthMode.signUp);
+          }
+          return;
+        case 'rateLimited':
+          await showOtpProblemDialog('rateLimited', texts);
+          return;
+        case 'failed':
+          failure(reaction.message ?? texts.failedSendOtp);
+      }
+    } catch (error) {
+      log('❌ Code request failed: ' + errorMessage(error));
+      if (!isMounted()) return;
+      setBusyBoth(false);
+      failure(texts.loginFailed);
+    }
+  };
+
+  const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
+    const identity = await identityOfNewSession(fallbackEmail, fallbackName);
+    if (!identity) {
+      // A session nobody can be shown for is not kept: requests would go out as an unknown account.
+      log('❌ Signed in, but no account id came back; the session is dropped');
+      await AuthService.instance.signOut();
+      return false;
+    }
+    await authStateProvider.getState().signIn(identity.accountId, identity.email, identity.name);
+    if (isMounted()) {
+      success(texts.signInSuccess);
+      go('/account');
+    }
+    return true;
+  };
+
+  const verifyOtp = async () => {
+    haptics.selectionClick();
+    if (busyRef.current) return;
+    if (!canVerify(code, verifyToken)) {
+      failure(texts.enterValidCode);
+      return;
+    }
+    setBusyBoth(true);
+    try {
+      const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
+      if (!isMounted()) return;
+      if (!accepted) {
+        setBusyBoth(false);
+        failure(texts.invalidOtp);
+        return;
+      }
+      const shown = await finishSignIn(sentTo, null);
+      if (!isMounted()) return;
+      setBusyBoth(false);
+      if (!shown) failure(texts.verificationFailed);
+    } catch (error) {
+      log('❌ Verification failed: ' + errorMessage(error));
+      if (!isMounted()) return;
+      setBusyBoth(false);
+      failure(texts.verificationFailed);
+    }
+  };
+
+  const resendOtp = async () => {
+    haptics.selectionClick();
+    if (!verifyToken) {
+      failure('No verify token available');
+      return;
+    }
+    if (resendingRef.current || resendSecondsLeft(lastSentAt, Date.now()) > 0) return;
+    resendingRef.current = true;
+    markSent(true);
+    try {
+      const result = await AuthService.instance.resendOtp(verifyToken, mode);
+      if (!isMounted()) return;
+      if (result.success === true) success(texts.newOtpSent);
+      else {
+        // A failed resend may be tried again at once.
+        markSent(false);
+        failure(texts.failedResendOtp);
+      }
+    } catch {
+      if (!isMounted()) return;
+      markSent(false);
+      failure(texts.failedResendOtp);
+    } finally {
+      resendingRef.current = false;
+    }
+  };
+
+  const signInWithGoogle = async () => {
+    haptics.selectionClick();
+    if (googleBusyRef.current) return;
+    googleBusyRef.current = true;
+    setGoogleBusy(true);
+    try {
+      const ok = await AuthService.instance.signInWithGoogle();
+      if (!isMounted()) return;
+      if (!ok || !(await finishSignIn(null, 'User'))) {
+        if (isMounted()) failure(texts.loginFailed);
+      }
+    } catch (error) {
+      if (isMounted()) failure(`${texts.loginFailed}: ${errorMessage(error)}`);
+    } finally {
+      googleBusyRef.current = false;
+      if (isMounted()) setGoogleBusy(false);
+    }
+  };
+
+  const back = () => {
+    haptics.selectionClick();
+    if (!isMounted()) return;
+    Animated.timing(leaving, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => {
+      if (!isMounted()) return;
+      // Opened straight from an address there is nothing below to go back to.
+      if (canPop()) pop();
+      else go('/account');
+    });
+  };
+
+  return {
+    texts,
+    mode,
+    page,
+    email,
+    setEmail,
+    code,
+    setCode: (typed: string) => setCodeText(codeFieldText(typed)),
+    busy,
+    googleBusy,
+    sentTo,
+    secondsLeft,
+    pageProgress,
+    leaving,
+    continueWithEmail: () => {
+      haptics.selectionClick();
+      void requestOtp(mode);
+    },
+    switchMode: () => {
+      haptics.selectionClick();
+      setMode((current) => (current === AuthMode.signUp ? AuthMode.signIn : AuthMode.signUp));
+    },
+    verifyOtp: () => void verifyOtp(),
+    resendOtp: () => void resendOtp(),
+    signInWithGoogle: () => void signInWithGoogle(),
+    back,
+  };
+}
