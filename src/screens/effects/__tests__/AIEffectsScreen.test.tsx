@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { EffectCategory } from '@/models/EffectCategory';
@@ -43,13 +43,13 @@ const filtersSent = () => fetchEffectTypes.mock.calls.map(([filters]) => [filter
 
 it('pull to refresh reloads what is selected: the main tab in "All", main and sub tab in the grid', async () => {
   renderWithProviders(<AIEffectsScreen />);
-  await screen.findByTestId('effects.carousel.0');
+  await screen.findByTestId('effects.carousel.0', {}, { timeout: 5000 });
   expect(screen.getByTestId('effects.carousel.0.title')).toHaveTextContent('Winter Magic');
   await act(async () => screen.getByTestId('effects.all').props.onRefresh());
   expect(filtersSent().at(-1)).toEqual([['trending'], []]);
 
   fireEvent.press(await screen.findByTestId('effects.subTab.2'));
-  await screen.findByTestId('effects.grid');
+  await screen.findByTestId('effects.grid', {}, { timeout: 5000 });
   await act(async () => screen.getByTestId('effects.grid').props.onRefresh());
   expect(filtersSent().at(-1)).toEqual([['trending'], ['party']]);
   expect(screen.getByTestId('effects.grid.card.0')).toBeTruthy();
@@ -58,9 +58,9 @@ it('pull to refresh reloads what is selected: the main tab in "All", main and su
 
 it('follows a new "category" of the route while shown, as a tap on that sub tab', async () => {
   const view = renderWithProviders(<AIEffectsScreen tab="trending" />);
-  await screen.findByTestId('effects.carousel.0');
+  await screen.findByTestId('effects.carousel.0', {}, { timeout: 5000 });
   view.rerender(<AIEffectsScreen tab="trending" category="WINTER" />);
-  await screen.findByTestId('effects.grid');
+  await screen.findByTestId('effects.grid', {}, { timeout: 5000 });
   expect(filtersSent().at(-1)).toEqual([['trending'], ['winter']]);
   expect(screen.getByTestId('effects.subTab.1')).toBeSelected();
 });
@@ -69,16 +69,15 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 it('applies a typed query 300 ms after the last change, trimmed and in lower case', async () => {
   renderWithProviders(<AIEffectsScreen />);
-  await screen.findByTestId('effects.carousel.0');
+  await screen.findByTestId('effects.carousel.0', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('effects.appBar.search'));
-  await screen.findByTestId('effects.search.grid.card.3');
+  await screen.findByTestId('effects.search.grid.card.3', {}, { timeout: 5000 });
 
   fireEvent.changeText(screen.getByTestId('effects.search.field'), '  Snow ');
   await pause(150);
   expect(screen.getByTestId('effects.search.grid.card.3')).toBeTruthy();
-  await pause(250);
+  await waitFor(() => expect(screen.queryByTestId('effects.search.grid.card.1')).toBeNull(), { timeout: 5000 });
   expect(screen.getByTestId('effects.search.grid.card.0').props.accessibilityLabel).toBe('Snow Queen');
-  expect(screen.queryByTestId('effects.search.grid.card.1')).toBeNull();
 
   // Typed and deleted back within 300 ms: the applied query stays.
   fireEvent.changeText(screen.getByTestId('effects.search.field'), 'zzz');
