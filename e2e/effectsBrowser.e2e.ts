@@ -153,6 +153,7 @@ it('search: one catalogue request, a fresh order each opening, the no-results pa
   await page.getByTestId('effects.search.grid.card.0').waitFor();
   expect((await effectListBodies()).slice(before)).toEqual([[[], []]]);
   expect(await page.getByTestId('effects.header').isVisible()).toBe(false);
+  expect(await page.getByTestId('effects.search.field').evaluate((field) => field === document.activeElement)).toBe(true);
   const firstOrder = await cardNames('effects.search.grid');
 
   await page.getByTestId('effects.search.field').fill('  ZZZ ');
@@ -165,6 +166,7 @@ it('search: one catalogue request, a fresh order each opening, the no-results pa
 
   await page.getByTestId('effects.search.cancel').click();
   await page.getByTestId('effects.grid').waitFor();
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   expect(await selected('effects.subTab.5')).toBe('true');
   expect(await cardNames('effects.grid')).toEqual([
     'Christmas Card', 'Disco Night', 'Birthday Cake', 'Confetti Pop', 'Neon Rave',
