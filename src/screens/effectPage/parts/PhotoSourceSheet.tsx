@@ -41,7 +41,8 @@ function SourceOption({ icon, label, onPress, testID }: { icon: string; label: s
       <BrandLinearGradient colors={BRAND_SWEEP} style={styles.optionFill}>
         <View style={[styles.optionInner, { backgroundColor: theme.colors.surface }]}>
           <AppIcon name={icon} size={32} color={theme.colors.primary} />
-          <GradientText style={styles.label}>{label}</GradientText>
+          {/* On the light surface the pale gradient would not read; the text takes the theme's colour there. */}
+          {theme.dark ? <GradientText style={styles.label}>{label}</GradientText> : <AppText style={styles.label}>{label}</AppText>}
         </View>
       </BrandLinearGradient>
     </Pressable>
