@@ -1,9 +1,10 @@
-import { readdirSync, renameSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
+import { CATALOGUE_DIR } from './catalogueFiles';
 import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
@@ -158,23 +159,6 @@ function parseFault(body: Json): { path: string; fault: Fault; count: number } |
   return { path, fault, count: count as number };
 }
 
-let removals = 0;
-
-/**
- * A cover still being drawn can add files to a folder while it is removed, which makes the
- * removal fail. Moved aside first, the folder takes no new files under its old name.
- */
-function removeWhileWritten(path: string): void {
-  const aside = `${path}.removing-${process.pid}-${(removals += 1)}`;
-  try {
-    renameSync(path, aside);
-  } catch {
-    rmSync(path, { force: true, recursive: true, maxRetries: 5, retryDelay: 20 });
-    return;
-  }
-  rmSync(aside, { force: true, recursive: true, maxRetries: 5, retryDelay: 20 });
-}
-
 export function registerControl(app: FastifyInstance, ctx: ServerContext, control: ControlState): void {
   const { store } = ctx;
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
@@ -184,7 +168,11 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     await store.reset();
     control.clear();
     for (const dir of [ctx.filesDir, ctx.incomingDir]) {
-      for (const name of readdirSync(dir)) removeWhileWritten(join(dir, name));
+      // The catalogue's art is drawn from the catalogue, not the state, and may be drawing right now.
+      for (const name of readdirSync(dir)) {
+        if (dir === ctx.filesDir && name === CATALOGUE_DIR) continue;
+        rmSync(join(dir, name), { force: true, recursive: true });
+      }
     }
     return { ok: true };
   });
