@@ -171,3 +171,25 @@ it('a video output shows its play mark and plays on a tap', async () => {
   });
   await page.waitForFunction(() => !document.querySelector('[data-testid="galleryViewer.page.0.play"]'));
 });
+
+it('a fast downward fling closes the viewer; an upward or slow drag does not', async () => {
+  await openGallery([{ outputs: ['image'] }]);
+  await card(0).click();
+  await page.getByTestId('galleryViewer').waitFor();
+  const drag = async (dy: number, steps: number, pauseMs: number) => {
+    await page.mouse.move(180, 380);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(180, 380 + (dy * i) / steps);
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  };
+  await drag(-250, 5, 0);
+  await drag(150, 10, 120);
+  expect(await page.getByTestId('galleryViewer').count()).toBe(1);
+  await drag(250, 5, 0);
+  await page.getByTestId('gallery.grid').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/gallery');
+});
