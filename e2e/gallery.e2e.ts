@@ -193,3 +193,11 @@ it('a fast downward fling closes the viewer; an upward or slow drag does not', a
   await page.getByTestId('gallery.grid').waitFor();
   expect(new URL(page.url()).pathname).toBe('/gallery');
 });
+
+it('the viewer opened without its item (a reload) goes back to the gallery', async () => {
+  await openGallery([{ outputs: ['image'] }]);
+  await page.goto(app.standIn.origin + '/gallery-viewer?handoff=99');
+  await page.getByTestId('gallery.grid').waitFor({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/gallery');
+  expect(await page.getByTestId('galleryViewer').count()).toBe(0);
+});
