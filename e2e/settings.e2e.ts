@@ -44,7 +44,7 @@ it('the settings row opens the settings, whose theme dialog switches the app to 
   expect(await page.getByTestId('settings.version.value').textContent()).toBe('1.0.0');
 
   await page.getByTestId('settings.theme').click();
-  await page.getByTestId('settings.themeDialog.dark').click();
+  await page.getByTestId('settings.themeOption.dark').click();
   await waitForPageColour('screen.SettingsScreen', DARK_PAGE);
   expect(await page.getByTestId('settings.theme.value').textContent()).toBe('Dark');
   expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('dark');
@@ -57,9 +57,9 @@ it('the language dialog to Deutsch changes the texts, stores "de" and sends it t
   const updatesBefore = (await app.standIn.requests('/Guest/Update')).length;
 
   await page.getByTestId('settings.language').click();
-  const names = await page.locator('[data-testid^="settings.languageDialog."]').allTextContents();
+  const names = await page.locator('[data-testid^="settings.languageOption."]').allTextContents();
   expect(names).toEqual(['🇺🇸English', '🇩🇪Deutsch', '🇹🇷Türkçe', '🇵🇹Português', '🇪🇸Español', '🇮🇹Italiano', '🇫🇷Français', '🇯🇵日本語', '🇰🇷한국어', '🇸🇦العربية']);
-  await page.getByTestId('settings.languageDialog.de').click();
+  await page.getByTestId('settings.languageOption.de').click();
 
   await page.getByText('Einstellungen').first().waitFor();
   expect(await page.getByTestId('settings.language.value').textContent()).toBe('Deutsch');

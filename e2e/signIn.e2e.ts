@@ -133,4 +133,33 @@ it('a cancelled Google sign-in stays on the page with the failure shown', async 
   await page.getByText('Login failed. Please check your credentials.').waitFor();
   expect(path()).toBe('/login');
   expect((await authRequests()).length).toBe(0);
+
+  // The back arrow slides the page away and returns to the account tab.
+  await page.getByTestId('signIn.back').click();
+  await page.getByTestId('screen.LoginScreen').waitFor({ state: 'detached' });
+  expect(path()).toBe('/account');
+});
+
+it('an accepted code whose reply names no account shows no made-up account and keeps no session', async () => {
+  await openLogin();
+  await continueWith('ghost@lumaro.test');
+  await page.getByTestId('signIn.code').waitFor();
+  const withoutId = { status: true, message: 'ok', data: { token: 'session-without-user', user: { email: 'ghost@lumaro.test' }, wallet: [] } };
+  await app.standIn.control('fail-next', { path: '/Auth/SignupVerify', body: withoutId });
+  // The balance follows the new session too, so every read of the user gets the same reply.
+  const userWithoutId = { status: true, message: 'ok', data: { user: { email: 'ghost@lumaro.test' } } };
+  await app.standIn.control('fail-next', { path: '/User/Get', body: userWithoutId, count: 5 });
+
+  await page.getByTestId('signIn.code').fill('1234');
+  await page.getByTestId('signIn.verify').click();
+  await page.getByText('Verification failed').waitFor();
+  expect(path()).toBe('/login');
+  expect((await app.standIn.requests('/User/Get')).length).toBeGreaterThanOrEqual(1);
+  const keys = await secureKeys(page);
+  expect(keys).not.toContain('sessionToken');
+  expect(keys).not.toContain('userData');
+
+  await page.goto(app.standIn.origin + '/account');
+  await page.getByTestId('account.signIn').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('account.profile.name').textContent()).toBe('Guest');
 });

@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { checkedImage, fitScale } from './pickRules';
@@ -12,9 +12,12 @@ export async function pickedImageOf(asset: ImagePickerAsset, options: PickImageO
     return { uri: asset.uri, width: asset.width, height: asset.height, mimeType, fileName };
   }
   try {
-    // The one call whose types hold on device and on web alike.
-    const resize = scale < 1 ? [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }] : [];
-    const saved = await manipulateAsync(asset.uri, resize, { compress: options.quality ?? 1, format: SaveFormat.JPEG });
+    // The web build types the module as its class; at run time it is the instance.
+    const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+    const context = manipulator.manipulate(asset.uri);
+    if (scale < 1) context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ compress: options.quality ?? 1, format: SaveFormat.JPEG });
     return {
       uri: saved.uri,
       width: saved.width,

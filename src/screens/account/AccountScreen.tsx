@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { CreditBalanceCard } from '@/widgets/credits/CreditBalanceCard';
+import { BrandLinearGradient } from '@/widgets/gradient';
+import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { AccountRow, SectionCard } from './parts/AccountRows';
 import { GuestProfileCard, SignedInProfileCard } from './parts/ProfileCard';
-import { AppIcon, BrandLinearGradient, StandInDialogHost } from './parts/sharedStandIns';
 import { useAccountScreen } from './useAccountScreen';
 
 const RED = '#E53E3E';
@@ -77,7 +78,6 @@ export default function AccountScreen(): React.JSX.Element {
           </PaperButton>
         )}
       </ScrollView>
-      <StandInDialogHost />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppIcon, StandInDialogHost } from '@/screens/account/parts/sharedStandIns';
+import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperText } from '@/widgets/themed/PaperText';
 
@@ -58,7 +58,6 @@ export default function SettingsScreen(): React.JSX.Element {
         </PaperText>
         <SettingRow icon="info_outline" title={texts.settingsVersion} value={screen.version} testID="settings.version" />
       </ScrollView>
-      <StandInDialogHost />
     </View>
   );
 }

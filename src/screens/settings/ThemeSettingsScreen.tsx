@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { themeModeProvider } from '@/core/providers/themeModeProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppIcon } from '@/screens/account/parts/sharedStandIns';
+import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperText } from '@/widgets/themed/PaperText';
 

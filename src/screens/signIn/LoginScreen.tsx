@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, IconButton, TextInput, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, TextInput, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config';
 import { pushWebPage } from '@/core/router/navigation';
 import { AuthMode } from '@/models/app/AuthMode';
-import { AppIcon, StandInDialogHost } from '@/screens/account/parts/sharedStandIns';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 import { PaperButton } from '@/widgets/themed/PaperButton';
@@ -51,7 +50,7 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                   testID="signIn.google"
                   accessibilityRole="button"
                 >
-                  {screen.googleBusy ? <ActivityIndicator size={18} /> : <AppIcon name="google" size={20} color="#4285F4" />}
+                  {screen.googleBusy ? <ActivityIndicator size={18} /> : <Icon source="google" size={20} color="#4285F4" />}
                   <PaperText variant="labelLarge">{screen.googleBusy ? texts.loading : texts.signInGoogle}</PaperText>
                 </Pressable>
                 <View style={styles.divider}>
@@ -144,7 +143,6 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
         </View>
         <IconButton icon="arrow-left" onPress={screen.back} style={styles.back} testID="signIn.back" accessibilityLabel="Back" />
       </SafeAreaView>
-      <StandInDialogHost />
     </Animated.View>
   );
 }

@@ -3,9 +3,10 @@ import { Animated, Easing } from 'react-native';
 
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { canPop, go, pop } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
-import { haptics, useMountedGuard } from '@/screens/account/parts/sharedStandIns';
+import { haptics } from '@/platform/haptics';
 import { AuthService } from '@/services/app/AuthService';
 import { UserService } from '@/services/app/UserService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';

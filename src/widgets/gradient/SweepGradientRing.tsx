@@ -45,7 +45,7 @@ export function SweepGradientRing({
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={[{ width: size, height: size }, style]} testID={testID}>
       <Svg width={size} height={size}>
         {arcs}
       </Svg>

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, useTheme } from 'react-native-paper';
 
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
-
-import { AppIcon } from './sharedStandIns';
 
 export function SectionCard({ title, titleColor, children, testID }: { title: string; titleColor?: string; children: React.ReactNode; testID?: string }) {
   const theme = useTheme();

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import type { AuthState } from '@/core/providers/AuthState';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { AuthService, type CurrentUser } from '@/services/app/AuthService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { avatarContent, profileSubtitle, profileTitle } from '../accountRules';
-import { AppIcon, useMountedGuard } from './sharedStandIns';
 
 function Avatar({ user }: { user: Partial<CurrentUser> | null }) {
   const theme = useTheme();

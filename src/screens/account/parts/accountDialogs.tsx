@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, useTheme } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
+import { showDialog } from '@/widgets/dialog';
+import { AppIcon } from '@/widgets/icons';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { SUPPORT_SUBJECT_PREFIX, type SupportDetails } from '../supportEmail';
-import { AppIcon, showConfirmDialog, showDialog } from './sharedStandIns';
 
 const RED = '#E53E3E';
 
@@ -75,15 +76,27 @@ export function showFallbackEmailDialog(texts: AppLocalizationsTable, address: s
   });
 }
 
+/** A full-width red Sign Out above Cancel; a tap outside does not close it. */
 export function showSignOutConfirmation(texts: AppLocalizationsTable): Promise<boolean> {
-  return showConfirmDialog({
-    title: texts.signOut,
-    message: texts.signOutConfirmation,
-    confirmText: texts.signOut,
-    cancelText: texts.cancel,
-    destructive: true,
-    testID: 'account.signOutDialog',
-  });
+  return showDialog<boolean>(
+    (close) => (
+      <>
+        <Dialog.Title>{texts.signOut}</Dialog.Title>
+        <Dialog.Content>
+          <PaperText variant="bodyMedium">{texts.signOutConfirmation}</PaperText>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.column}>
+          <PaperButton mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={() => close(true)} testID="account.signOutDialog.confirm">
+            {texts.signOut}
+          </PaperButton>
+          <PaperButton mode="text" onPress={() => close(false)} testID="account.signOutDialog.cancel">
+            {texts.cancel}
+          </PaperButton>
+        </Dialog.Actions>
+      </>
+    ),
+    { dismissable: false, testID: 'account.signOutDialog' },
+  ).then((answer) => answer === true);
 }
 
 function DeleteConfirmation({ texts, close }: { texts: AppLocalizationsTable; close: (yes: boolean) => void }) {

@@ -4,7 +4,8 @@ import { Dialog, useTheme } from 'react-native-paper';
 
 import type { ThemeMode } from '@/core/providers/themeModeProvider';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
-import { AppIcon, showDialog } from '@/screens/account/parts/sharedStandIns';
+import { showDialog } from '@/widgets/dialog';
+import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { LANGUAGE_CHOICES, THEME_CHOICES, themeModeText } from '../settingsRules';
@@ -36,7 +37,7 @@ export function showThemeDialog(texts: AppLocalizationsTable): Promise<ThemeMode
               leading={<ThemeIcon name={choice.icon} />}
               title={themeModeText(choice.mode, texts)}
               onPress={() => close(choice.mode)}
-              testID={`settings.themeDialog.${choice.mode}`}
+              testID={`settings.themeOption.${choice.mode}`}
             />
           ))}
         </Dialog.Content>
@@ -60,7 +61,7 @@ export function showLanguageDialog(texts: AppLocalizationsTable): Promise<string
                 leading={<PaperText style={styles.flag}>{choice.flag}</PaperText>}
                 title={choice.name}
                 onPress={() => close(choice.code)}
-                testID={`settings.languageDialog.${choice.code}`}
+                testID={`settings.languageOption.${choice.code}`}
               />
             ))}
           </ScrollView>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
-import { showDialog } from '@/screens/account/parts/sharedStandIns';
+import { showDialog } from '@/widgets/dialog';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
