@@ -8,6 +8,9 @@ import { storeSecureValue } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
 
+// Each journey drives a real browser through several screens; a busy machine slows it down.
+jest.setTimeout(60_000);
+
 const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;

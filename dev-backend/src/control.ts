@@ -167,7 +167,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     await store.reset();
     control.clear();
     for (const dir of [ctx.filesDir, ctx.incomingDir]) {
-      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+      // A drawing still being written into a folder makes one removal fail now and then: try again.
+      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true, maxRetries: 5, retryDelay: 20 });
     }
     return { ok: true };
   });
