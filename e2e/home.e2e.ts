@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeSecureValue } from './support/appStorage';
+import { storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
 
@@ -33,14 +33,7 @@ interface SeededSession {
 }
 
 async function openAsGuest(seed: Record<string, unknown> = {}): Promise<{ sessions?: SeededSession[] }> {
-  const seeded = (await app.standIn.seed({ guest: true, effects: EXTRA_INSTASTORY, ...seed })) as unknown as {
-    guest: { id: string };
-    sessions?: SeededSession[];
-  };
-  await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', seeded.guest.id);
-  return seeded;
+  return (await storeReturningGuest(page, app.standIn, { effects: EXTRA_INSTASTORY, ...seed })) as { sessions?: SeededSession[] };
 }
 
 /** The first non-empty answer of `read` within a few seconds (the last one otherwise). */
