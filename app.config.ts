@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=ai.lumaro.app'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@lumaro.local'),
     downloadLink: env('EXPO_PUBLIC_DOWNLOAD_LINK', 'https://lumaro.local/download'),
+    // The stand-in serves its results itself, so by default the backend's host is the delivery host.
+    imageDeliveryHost: env('EXPO_PUBLIC_IMAGE_DELIVERY_HOST', ''),
   },
 };
 

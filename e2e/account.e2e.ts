@@ -96,7 +96,7 @@ it('a guest deletion deletes the guest on the backend, clears the device and sta
   await page.getByTestId('account.deleteDialog.confirm').click();
   await page.getByTestId('splash').waitFor({ timeout: 10_000 });
   expect(path()).toBe('/splash');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
   expect(path()).toBe('/welcome');
 
   const deletions = await app.standIn.requests('/Guest/Delete');
@@ -135,7 +135,7 @@ it('a confirmed account deletion removes the account and every local trace, then
   await page.getByTestId('account.dangerZone.delete').click();
   await page.getByTestId('account.deleteDialog.confirm').click();
   await page.getByText('Account deleted successfully').waitFor({ timeout: 10_000 });
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
 
   expect((await app.standIn.requests('/User/MobileDelete')).length).toBe(1);
   expect(await secureKeys(page)).toEqual([]);

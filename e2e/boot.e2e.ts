@@ -14,7 +14,7 @@ it('a first start shows the splash screen, then the welcome screen, without cons
   expect(await page.getByTestId('splash.title').textContent()).toBe('Lumaro AI');
   expect(new URL(page.url()).pathname).toBe('/splash');
 
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/welcome');
   expect(problems).toEqual([]);
   await context.close();

@@ -132,12 +132,9 @@ it('tapping the third card of a carousel opens the effect page on that carousel 
   await open('/');
   await page.getByTestId('effects.carousel.2.card.2').click();
   await page.waitForURL(/\/effect\?/);
-  const argument = (name: string) => page.getByTestId(`screen.AIEffectBottomSheet.arg.${name}`).textContent();
-  expect([await argument('effect'), await argument('count'), await argument('index')]).toEqual([
-    'effect: "christmas-card"',
-    'count: 5',
-    'index: 2',
-  ]);
+  // The page shows the tapped effect, third of the carousel's five.
+  await page.getByTestId('effectPage.position').filter({ hasText: '3 / 5' }).waitFor();
+  expect(await page.getByTestId('effectPage.title').getAttribute('aria-label')).toBe('Christmas Card');
 });
 
 it('search: one catalogue request, a fresh order each opening, the no-results panel, and cancel restores the page', async () => {

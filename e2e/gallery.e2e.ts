@@ -148,7 +148,8 @@ it('Delete asks first, removes the card without reloading the list, and a refuse
 
 it('a failed load is an error with Try Again, not an empty gallery', async () => {
   await storeGuestWithTasks(page, app.standIn, [{ outputs: ['image'] }]);
-  await app.standIn.control('fail-next', { path: '/Task/List', status: 500 });
+  // The shell's task polling asks for the list too when it starts: both first calls fail.
+  await app.standIn.control('fail-next', { path: '/Task/List', status: 500, count: 2 });
   await page.goto(app.standIn.origin + '/gallery');
   await page.getByTestId('gallery.error').waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('gallery.empty').count()).toBe(0);

@@ -59,7 +59,7 @@ it('each tab shows its own page at once, and only that page', async () => {
 it('a launch straight at a tab without a guest still goes through the first start', async () => {
   await page.goto(app.standIn.origin + '/gallery');
   await page.getByTestId('splash').waitFor({ timeout: 30_000 });
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
   expect(problems).toEqual([]);
 });
 

@@ -47,6 +47,6 @@ it('with a stalling backend, a first start still reaches the welcome screen', as
 
   await page.goto(app.standIn.origin + '/');
   expect(await secondsUntil(page, 'splash.title', 5_000)).toBeLessThan(5);
-  expect(await secondsUntil(page, 'screen.WelcomeScreen', 10_000)).toBeLessThan(8);
+  expect(await secondsUntil(page, 'welcome', 10_000)).toBeLessThan(8);
   await context.close();
 });

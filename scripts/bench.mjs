@@ -1,5 +1,6 @@
-// npm run bench: the web bundle's size and the median time to the first screen over five
-// cold loads in headless Chromium, beside a fresh stand-in backend.
+// npm run bench: the web bundle's size, the median time to the first screen over five cold loads
+// in headless Chromium beside a fresh stand-in backend, and first paint and main-thread blocking
+// at four times CPU slowdown.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,13 +21,21 @@ function mainBundle() {
 }
 
 const bundle = mainBundle();
-const { loads, medianMs } = runBench('scripts/bench/firstScreen.bench.ts', 'FIRST_SCREEN_BENCH_OUT');
+const { loads, medianMs, slowdown, firstPaintMs, blockingMs } = runBench(
+  'scripts/bench/firstScreen.bench.ts',
+  'FIRST_SCREEN_BENCH_OUT',
+);
 
 console.log(`main bundle: ${bundle.file}`);
 console.log(`  raw bytes:  ${bundle.raw}`);
 console.log(`  gzip bytes: ${bundle.gzip}`);
 console.log(`first screen, median of ${loads} cold loads: ${Math.round(medianMs)} ms`);
+console.log(`at ${slowdown}x CPU slowdown, median of ${loads} cold loads until the splash screen:`);
+console.log(`  first paint:          ${Math.round(firstPaintMs)} ms`);
+console.log(`  main-thread blocking: ${Math.round(blockingMs)} ms (long tasks beyond 50 ms)`);
+// The bare template is not built beside it: fetching it needs the npm registry, and this bench runs offline.
 
 // The services' own measures, in Node beside the browser ones.
 await import('./bench/gallery.mjs');
 await import('./bench/tasks.mjs');
+await import('./bench/galleryGrid.mjs');

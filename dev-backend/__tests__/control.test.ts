@@ -78,4 +78,37 @@ describe('control', () => {
     expect((await backend.control('requests')).requests).toEqual([]);
     expect((await backend.call('/Guest/Get', { id: guest.id })).errors[0].code).toBe(404);
   });
+
+  it('seeds catalogue effects that the effect list answers until the next reset', async () => {
+    const effect = { value: 'story-x', text: 'Story X', type: 'Kontext-Flux1.Max', subCategories: ['instastory'], colours: ['#000000', '#FFFFFF'] };
+    await backend.control('seed', { effects: [effect] });
+    const listed = async () =>
+      (await backend.call('/Operation/EffectList', { mainCategories: [], subCategories: ['instastory'] })).response.tool.map((e: Json) => e.value);
+    expect((await listed()).slice(-1)).toEqual(['story-x']);
+    const [seeded] = (await backend.call('/Operation/EffectList', {})).response.tool.filter((e: Json) => e.value === 'story-x');
+    expect((await fetch(seeded.cover)).headers.get('content-type')).toBe('image/jpeg');
+    await backend.control('reset', {});
+    expect(await listed()).not.toContain('story-x');
+  });
+
+  it('seeds edit sessions of the guest, with their pictures served', async () => {
+    const { guest, sessions } = await backend.control('seed', { guest: true, sessions: [{ name: 'Edit - 1/1/2026', edits: 2 }] });
+    const [session] = sessions;
+    expect(session.entries.map((e: Json) => e.inputImagePath)).toEqual([session.originalImagePath, session.entries[0].outputImagePath]);
+    const listed = (await backend.call('/VideoProject/List', { guestuuid: guest.id })).data.projects;
+    expect(listed.map((p: Json) => [String(p.id), p.name, p.type])).toEqual([[session.sessionId, 'Edit - 1/1/2026', 'storyboard']]);
+    expect(JSON.parse(listed[0].details).entries).toHaveLength(2);
+    for (const url of [session.originalImagePath, ...session.entries.map((e: Json) => e.outputImagePath)]) {
+      expect((await fetch(url)).headers.get('content-type')).toBe('image/png');
+    }
+  });
+
+  it.each<[string, Json]>([
+    ['sessions without an owner', { sessions: [{ name: 'x', edits: 1 }] }],
+    ['a session with too many edits', { guest: true, sessions: [{ name: 'x', edits: 99 }] }],
+    ['an effect without a type', { effects: [{ value: 'x', text: 'X' }] }],
+  ])('refuses %s', async (_, body) => {
+    const reply = await fetch(`${backend.origin}/__control/seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect(reply.status).toBe(400);
+  });
 });

@@ -4,7 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
-import type { EffectCatalogue } from './effectCatalogue';
+import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
 import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
@@ -12,9 +12,11 @@ import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
 import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { OUTCOMES, type TaskOutcome } from './taskBook';
+import { parseSeededEffects } from './seededEffects';
+import { parseSessionSeeds, seedSessions } from './seededSessions';
 import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
 import { discardAllDrawings } from './tasks';
-import { isStoredUpload } from './uploads';
+import { fileUrl, isStoredUpload } from './uploads';
 
 /** How one injected failure answers; a stall alone delays the real reply. */
 export interface Fault {
@@ -46,6 +48,8 @@ export class ControlState {
   private codes = new Map<string, string>();
   /** How long new tasks run instead of the server's setting. */
   taskMs: number | null = null;
+  /** Effects a test added to the catalogue, after the seeded ones. */
+  readonly seededEffects: CatalogueEffect[] = [];
   /** Outcomes for the next runs; a run without one finishes normally. */
   readonly queuedOutcomes: TaskOutcome[] = [];
   /** A catalogue a test seeded in place of the seeded one. */
@@ -107,6 +111,7 @@ export class ControlState {
     this.codes.clear();
     this.taskMs = null;
     this.queuedOutcomes.length = 0;
+    this.seededEffects.length = 0;
     this.effectCatalogue = null;
   }
 }
@@ -179,6 +184,11 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     const email = accountOpt ? normaliseEmail(accountOpt.email) : null;
     if (accountOpt && !email) return bad(reply, 400, 'account.email must be an address');
     if (email && accountByEmail(store, email)) return bad(reply, 409, 'account exists');
+    const effects = parseSeededEffects(body.effects);
+    if (typeof effects === 'string') return bad(reply, 400, effects);
+    const sessions = parseSessionSeeds(body.sessions);
+    if (typeof sessions === 'string') return bad(reply, 400, sessions);
+    if (sessions.length > 0 && !guestOpt && !accountOpt) return bad(reply, 400, 'sessions need a guest or an account');
     // Finished tasks for a test's gallery: the guest made here, else the one named by "tasksFor".
     const taskSpecs = body.tasks === undefined ? [] : parseSeedTasks(body.tasks);
     if (typeof taskSpecs === 'string') return bad(reply, 400, taskSpecs);
@@ -209,6 +219,13 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
       }
       return out;
     });
+    control.seededEffects.push(...effects);
+    if (sessions.length > 0) {
+      const owner = result.account
+        ? { ownerKind: 'account' as const, ownerId: (result.account as { uuid: string }).uuid }
+        : { ownerKind: 'guest' as const, ownerId: (result.guest as { id: string }).id };
+      result.sessions = await seedSessions(store, ctx.filesDir, owner, sessions, (stored) => fileUrl(request, stored));
+    }
     return result;
   });
 

@@ -33,7 +33,7 @@ export async function storeSignedInAccount(
 ): Promise<{ guestId: string; uuid: string; token: string }> {
   const seeded = await standIn.seed({ guest: true, account });
   await page.goto(standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', seeded.guest.id);
   await storeSecureValue(page, 'sessionToken', seeded.account.token);
   await storeSecureValue(

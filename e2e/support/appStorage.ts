@@ -47,6 +47,6 @@ export async function storeReturningGuest(page: Page, standIn: StandIn): Promise
   const { guest } = await standIn.seed({ guest: true });
   // The store lives on the app's origin, so the app is opened once first.
   await page.goto(standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
 }

@@ -8,7 +8,7 @@ export async function storeGuestWithTasks(page: Page, standIn: StandIn, tasks: R
   const { guest } = await standIn.seed({ guest: true, tasks });
   // The store lives on the app's origin, so the app is opened once first.
   await page.goto(standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
   return guest.id;
 }

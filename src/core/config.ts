@@ -14,6 +14,8 @@ export interface AppConfigValues {
   storeUrl: string;
   supportEmail: string;
   downloadLink: string;
+  /** Host of the image delivery network whose result addresses the app repairs; empty: the backend's own. */
+  imageDeliveryHost: string;
 }
 
 let override: Partial<AppConfigValues> | null = null;

@@ -2,13 +2,15 @@ import { appConfig } from '@/core/config';
 
 import { AppLocalizationsEn, type AppLocalizationsTable } from './app_localizations_en';
 
-// Arabic counts its nouns by number rather than by a suffix: the dual for 2, the plural for 3 to 10
-// (also after hundreds, e.g. 103), and the singular for 1 and from 11 on.
-function sessionsNoun(count: number): { noun: string; selected: string } {
+// Arabic counts its nouns by number rather than by a suffix: one and two are said by the noun
+// alone (with "one" after it, and the dual), the plural follows 3 to 10 (also after hundreds,
+// e.g. 103), and the singular follows 11 on.
+function countedSessions(count: number): { counted: string; selected: string } {
   const rest = count % 100;
-  if (count === 2) return { noun: 'جلستين', selected: 'محددتين' };
-  if (rest >= 3 && rest <= 10) return { noun: 'جلسات', selected: 'محددة' };
-  return { noun: 'جلسة', selected: 'محددة' };
+  if (count === 1) return { counted: 'جلسة واحدة', selected: 'محددة' };
+  if (count === 2) return { counted: 'جلستين', selected: 'محددتين' };
+  if (rest >= 3 && rest <= 10) return { counted: `${String(count)} جلسات`, selected: 'محددة' };
+  return { counted: `${String(count)} جلسة`, selected: 'محددة' };
 }
 
 export const AppLocalizationsAr: AppLocalizationsTable = {
@@ -167,13 +169,13 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   deleteSessionsTitle: 'حذف الجلسات',
   // Both suffixes are empty in Arabic; the noun form follows the count instead.
   deleteSessionsConfirm: (count: number, _suffix: string): string => {
-    const { noun, selected } = sessionsNoun(count);
-    return `هل أنت متأكد من أنك تريد حذف ${String(count)} ${noun} ${selected}؟\n\nلا يمكن التراجع عن هذا الإجراء.`;
+    const { counted, selected } = countedSessions(count);
+    return `هل أنت متأكد من أنك تريد حذف ${counted} ${selected}؟\n\nلا يمكن التراجع عن هذا الإجراء.`;
   },
   sessionsSingular: '',
   sessionsPlural: '',
   sessionsDeletedSuccess: (count: number, _suffix: string): string =>
-    `تم حذف ${String(count)} ${sessionsNoun(count).noun} بنجاح`,
+    `تم حذف ${countedSessions(count).counted} بنجاح`,
   deleteSessionsFailed: 'تعذّر حذف الجلسات',
 
   // Effects browser
@@ -214,7 +216,7 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   body: 'الجسم',
   shapePerfection: 'قوام مثالي',
   homePreviousVersion: 'النسخة السابقة',
-  touchToCompare: 'المس للمقارنة',
+  touchToCompare: 'اضغط مطولًا للمقارنة',
   selectImageSource: 'اختر مصدر الصورة',
   camera: 'الكاميرا',
   errorSelectImageFirst: 'يرجى اختيار صورة أولًا',

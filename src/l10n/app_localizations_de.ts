@@ -202,7 +202,7 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   body: 'Körper',
   shapePerfection: 'Perfekte Figur',
   homePreviousVersion: 'Vorherige Version',
-  touchToCompare: 'Zum Vergleichen berühren',
+  touchToCompare: 'Zum Vergleichen gedrückt halten',
   selectImageSource: 'Bildquelle wählen',
   camera: 'Kamera',
   errorSelectImageFirst: 'Bitte wählen Sie zuerst ein Bild aus',

@@ -208,7 +208,7 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   body: 'Cuerpo',
   shapePerfection: 'Silueta perfecta',
   homePreviousVersion: 'Versión anterior',
-  touchToCompare: 'Toca para comparar',
+  touchToCompare: 'Mantén pulsado para comparar',
   selectImageSource: 'Seleccionar origen de la imagen',
   camera: 'Cámara',
   errorSelectImageFirst: 'Primero selecciona una imagen',

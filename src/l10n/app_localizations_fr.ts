@@ -14,7 +14,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
 
   // Onboarding and social proof
   onboardingPage2Title: 'Essayez les effets vidéo IA viraux',
-  onboardingPage2Subtitle: 'Nous ajoutons de nouveaux effets vidéo IA chaque semaine !',
+  onboardingPage2Subtitle: 'Nous ajoutons de nouveaux effets vidéo IA chaque semaine !',
   skip: 'Passer',
   thousandsOfPeople: AppLocalizationsEn.thousandsOfPeople,
   are: AppLocalizationsEn.are,
@@ -25,8 +25,8 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   // Sign-in
   createAccount: 'Créer un compte',
   signIn: 'Se connecter',
-  alreadyHaveAccount: 'Vous avez déjà un compte ?',
-  dontHaveAccount: "Vous n'avez pas de compte ?",
+  alreadyHaveAccount: 'Vous avez déjà un compte ?',
+  dontHaveAccount: "Vous n'avez pas de compte ?",
   emailAddress: 'Adresse e-mail',
   emailStepContinue: 'Continuer',
   homeOr: 'ou',
@@ -38,7 +38,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   enterCodeSentTo: 'Saisissez le code envoyé à',
   fourDigitCode: 'Code à 4 chiffres',
   verifyAndContinue: 'Vérifier et continuer',
-  didntReceiveCode: "Vous n'avez pas reçu le code ?",
+  didntReceiveCode: "Vous n'avez pas reçu le code ?",
   resendCode: 'Renvoyer',
   emailRequired: "L'adresse e-mail est obligatoire",
   otpSent: 'Code de vérification envoyé à votre adresse e-mail',
@@ -48,9 +48,9 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   rateLimitedMessage: 'Vous avez demandé trop de codes de vérification. Veuillez patienter un instant, puis réessayer.',
   tryAgain: 'Réessayer',
   emailNotFound: 'Adresse e-mail introuvable',
-  emailNotFoundMessage: "Cette adresse e-mail n'est pas encore enregistrée. Voulez-vous créer un compte ?",
+  emailNotFoundMessage: "Cette adresse e-mail n'est pas encore enregistrée. Voulez-vous créer un compte ?",
   emailAlreadyExists: 'Adresse e-mail déjà utilisée',
-  emailExistsSignIn: 'Cette adresse e-mail est déjà enregistrée. Voulez-vous plutôt vous connecter ?',
+  emailExistsSignIn: 'Cette adresse e-mail est déjà enregistrée. Voulez-vous plutôt vous connecter ?',
   enterValidCode: 'Veuillez saisir un code valide à 4 chiffres',
   invalidOtp: 'Code de vérification invalide',
   verificationFailed: 'Échec de la vérification',
@@ -66,14 +66,14 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   guest: 'Invité',
   uid: AppLocalizationsEn.uid,
   signOut: 'Se déconnecter',
-  signOutConfirmation: 'Voulez-vous vraiment vous déconnecter ?',
+  signOutConfirmation: 'Voulez-vous vraiment vous déconnecter ?',
   signOutSuccess: 'Déconnexion réussie',
   signOutFailed: 'Échec de la déconnexion',
 
   // Account deletion
   dangerZone: 'Zone de danger',
   deleteAccount: 'Supprimer le compte',
-  deleteAccountConfirmation: 'Voulez-vous vraiment supprimer définitivement votre compte ? Cette action est irréversible et toutes vos données seront perdues.',
+  deleteAccountConfirmation: 'Voulez-vous vraiment supprimer définitivement votre compte ? Cette action est irréversible et toutes vos données seront perdues.',
   deletingAccount: AppLocalizationsEn.deletingAccount,
   deleteAccountSuccess: 'Compte supprimé avec succès',
   deleteAccountFailed: 'Échec de la suppression du compte',
@@ -88,7 +88,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   aboutCorvela: 'À propos de Lumaro AI',
   rateThisApp: "Noter l'application",
   rateThisAppDescription: 'Aidez-nous à nous améliorer en notant notre application',
-  thankYouForRating: 'Merci pour votre avis !',
+  thankYouForRating: 'Merci pour votre avis !',
   rateAppError: "Impossible d'ouvrir la boutique d'applications. Veuillez réessayer plus tard.",
   socialMedia: 'Réseaux sociaux',
   instagram: AppLocalizationsEn.instagram,
@@ -109,7 +109,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   // Gallery
   noGalleryItems: "Aucun élément pour l'instant",
   get shareCreatedWithCorvela(): string {
-    return `J'ai créé ça avec Lumaro AI ! ✨ Téléchargez l'appli dès maintenant et transformez vos photos grâce à la magie de l'IA !\n\n📲 Téléchargez-la ici : ${appConfig().downloadLink}`;
+    return `J'ai créé ça avec Lumaro AI ! ✨ Téléchargez l'appli dès maintenant et transformez vos photos grâce à la magie de l'IA !\n\n📲 Téléchargez-la ici : ${appConfig().downloadLink}`;
   },
 
   // History and search
@@ -148,7 +148,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
 
   // Delete one session
   deleteSessionTitle: 'Supprimer la session',
-  deleteSessionConfirm: (name: string): string => `Êtes-vous sûr de vouloir supprimer "${name}" ?`,
+  deleteSessionConfirm: (name: string): string => `Êtes-vous sûr de vouloir supprimer "${name}" ?`,
   deleteSessionDescription: "L'historique des modifications de cette session sera définitivement supprimé.",
   delete: 'Supprimer',
   sessionDeleted: (name: string): string => `Session "${name}" supprimée`,
@@ -158,7 +158,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   deleteSessionsTitle: 'Supprimer les sessions',
   // The participle agrees with the noun, so it takes the plural suffix too.
   deleteSessionsConfirm: (count: number, suffix: string): string =>
-    `Êtes-vous sûr de vouloir supprimer ${String(count)} session${suffix} sélectionnée${suffix}?\n\nCette action ne peut pas être annulée.`,
+    `Êtes-vous sûr de vouloir supprimer ${String(count)} session${suffix} sélectionnée${suffix} ?\n\nCette action ne peut pas être annulée.`,
   sessionsSingular: '',
   sessionsPlural: 's',
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
@@ -187,7 +187,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   generateEffect: "Générer l'effet",
   startingGeneration: 'Lancement de la génération...',
   pleaseWait: 'Veuillez patienter',
-  generationStarted: 'Génération lancée !',
+  generationStarted: 'Génération lancée !',
   checkGalleryForProgress: 'Suivez la progression dans la galerie',
   goToGallery: 'Aller à la galerie',
 
@@ -203,20 +203,20 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   body: 'Corps',
   shapePerfection: 'Silhouette parfaite',
   homePreviousVersion: 'Version précédente',
-  touchToCompare: 'Touchez pour comparer',
+  touchToCompare: 'Maintenez appuyé pour comparer',
   selectImageSource: "Choisir la source de l'image",
   camera: 'Appareil photo',
   errorSelectImageFirst: "Veuillez d'abord sélectionner une image",
-  imageEnhanced: 'Image améliorée avec succès !',
+  imageEnhanced: 'Image améliorée avec succès !',
   toolText: 'Texte',
-  toolTextQuestion: 'Quel texte voulez-vous ajouter ou supprimer de votre image ?',
-  toolTextPlaceholder: "ex. : Écrire 'HELLO' en lettres néon",
+  toolTextQuestion: 'Quel texte voulez-vous ajouter ou supprimer de votre image ?',
+  toolTextPlaceholder: "ex. : Écrire 'HELLO' en lettres néon",
   toolObjects: 'Objets',
-  toolObjectsQuestion: 'Quel objet voulez-vous ajouter ou supprimer de votre image ?',
-  toolObjectsPlaceholder: "ex. : Supprimer la personne à l'arrière-plan, ajouter un chien",
+  toolObjectsQuestion: 'Quel objet voulez-vous ajouter ou supprimer de votre image ?',
+  toolObjectsPlaceholder: "ex. : Supprimer la personne à l'arrière-plan, ajouter un chien",
   applyText: 'Appliquer',
   processingYourImage: 'Traitement de votre image...',
-  generatedSuccessfully: '🎉 Génération réussie !',
+  generatedSuccessfully: '🎉 Génération réussie !',
 
   // Tool cards and tool screens
   editTheScene: 'Modifier la scène',

@@ -208,7 +208,7 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   body: 'Corpo',
   shapePerfection: 'Forme perfette',
   homePreviousVersion: 'Versione precedente',
-  touchToCompare: 'Tocca per confrontare',
+  touchToCompare: 'Tieni premuto per confrontare',
   selectImageSource: 'Seleziona l’origine dell’immagine',
   camera: 'Fotocamera',
   errorSelectImageFirst: 'Seleziona prima un’immagine',

@@ -202,7 +202,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   body: '体型',
   shapePerfection: '理想のスタイルに',
   homePreviousVersion: '前のバージョン',
-  touchToCompare: 'タッチして比較',
+  touchToCompare: '長押しして比較',
   selectImageSource: '画像の取得元を選択',
   camera: 'カメラ',
   errorSelectImageFirst: '先に画像を選択してください',
@@ -284,7 +284,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
 
   // Make-up looks
   night: 'ナイト',
-  glam: 'グラム',
+  glam: 'グラマラス',
   natural: 'ナチュラル',
   editorial: 'エディトリアル',
   vintage: 'ヴィンテージ',

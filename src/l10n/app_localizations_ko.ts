@@ -202,7 +202,7 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   body: '바디',
   shapePerfection: '완벽한 몸매',
   homePreviousVersion: '이전 버전',
-  touchToCompare: '터치하여 비교',
+  touchToCompare: '길게 눌러 비교',
   selectImageSource: '이미지 가져오기',
   camera: '카메라',
   errorSelectImageFirst: '먼저 이미지를 선택해 주세요',

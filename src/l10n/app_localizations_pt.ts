@@ -209,7 +209,7 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   body: 'Corpo',
   shapePerfection: 'Silhueta perfeita',
   homePreviousVersion: 'Versão anterior',
-  touchToCompare: 'Toque para comparar',
+  touchToCompare: 'Toque e segure para comparar',
   selectImageSource: 'Selecionar origem da imagem',
   camera: 'Câmera',
   errorSelectImageFirst: 'Selecione uma imagem primeiro',

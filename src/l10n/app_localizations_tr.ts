@@ -109,7 +109,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   // Gallery
   noGalleryItems: 'Henüz öğe yok',
   get shareCreatedWithCorvela(): string {
-    return `Bunu Lumaro AI ile oluşturdum! ✨ Hemen indir, fotoğraflarını yapay zekanın sihriyle dönüştür!\n\n📲 Buradan indir: ${appConfig().downloadLink}`;
+    return `Bunu Lumaro AI ile oluşturdum! ✨ Hemen indirin, fotoğraflarınızı yapay zekanın sihriyle dönüştürün!\n\n📲 Buradan indirin: ${appConfig().downloadLink}`;
   },
 
   // History and search
@@ -189,8 +189,8 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   startingGeneration: 'Oluşturma başlatılıyor...',
   pleaseWait: 'Lütfen bekleyin',
   generationStarted: 'Oluşturma Başladı!',
-  checkGalleryForProgress: "İlerlemeyi Galeri'den takip edin",
-  goToGallery: "Galeri'ye Git",
+  checkGalleryForProgress: 'İlerlemeyi Galeriden takip edin',
+  goToGallery: 'Galeriye Git',
 
   // Home screen
   clothes: 'Kıyafetler',
@@ -204,7 +204,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   body: 'Vücut',
   shapePerfection: 'Kusursuz form',
   homePreviousVersion: 'Önceki Sürüm',
-  touchToCompare: 'Karşılaştırmak için dokunun',
+  touchToCompare: 'Karşılaştırmak için basılı tutun',
   selectImageSource: 'Görsel Kaynağını Seçin',
   camera: 'Kamera',
   errorSelectImageFirst: 'Lütfen önce bir görsel seçin',

@@ -61,7 +61,7 @@ export const registerEffectRoutes: RouteFile = (app, ctx) => {
     const main = filterOf(call.body, 'mainCategories');
     const sub = filterOf(call.body, 'subCategories');
     const catalogue = catalogueOf(ctx);
-    const chosen = catalogue.effects.filter(
+    const chosen = [...catalogue.effects, ...(ctx.control?.seededEffects ?? [])].filter(
       (effect) => passes(main, effect.mainCategories) && passes(sub, effect.subCategories),
     );
     const counted = (field: 'mainCategories' | 'subCategories') =>

@@ -63,7 +63,28 @@ const checks: Check[] = [
   ['it', 'downloadingImage', (t) => t.downloadingImage, 'Downloading image...'],
   ['tr', 'confidentPosture', (t) => t.confidentPosture, 'Confident'],
   ['ja', 'appName', (t) => t.appName, 'Lumaro AI'],
+  ['ja', 'glam', (t) => t.glam, 'グラマラス'],
+  ['de', 'touchToCompare says hold', (t) => t.touchToCompare, 'Zum Vergleichen gedrückt halten'],
+  ['tr', 'goToGallery', (t) => t.goToGallery, 'Galeriye Git'],
+  ['tr', 'checkGalleryForProgress', (t) => t.checkGalleryForProgress, 'İlerlemeyi Galeriden takip edin'],
+  ['ar', 'deleteSessionsConfirm two, the dual alone', (t) => t.deleteSessionsConfirm(2, t.sessionsPlural),
+    'هل أنت متأكد من أنك تريد حذف جلستين محددتين؟\n\nلا يمكن التراجع عن هذا الإجراء.'],
+  ['ar', 'sessionsDeletedSuccess two', (t) => t.sessionsDeletedSuccess(2, t.sessionsPlural), 'تم حذف جلستين بنجاح'],
+  ['ar', 'sessionsDeletedSuccess one', (t) => t.sessionsDeletedSuccess(1, t.sessionsSingular), 'تم حذف جلسة واحدة بنجاح'],
+  ['ar', 'sessionsDeletedSuccess three, the plural', (t) => t.sessionsDeletedSuccess(3, t.sessionsPlural), 'تم حذف 3 جلسات بنجاح'],
+  ['ar', 'sessionsDeletedSuccess eleven, the singular', (t) => t.sessionsDeletedSuccess(11, t.sessionsPlural), 'تم حذف 11 جلسة بنجاح'],
+  ['fr', 'deleteSessionsConfirm', (t) => t.deleteSessionsConfirm(2, t.sessionsPlural),
+    'Êtes-vous sûr de vouloir supprimer 2 sessions sélectionnées\u202f?\n\nCette action ne peut pas être annulée.'],
 ];
+
+/** Every text of a table, messages with values filled with sample ones. */
+function allTexts(t: AppLocalizationsTable): [string, string][] {
+  return Object.keys(t).map((key) => {
+    const value = (t as unknown as Record<string, unknown>)[key];
+    const text = typeof value === 'function' ? (value as (...args: unknown[]) => unknown)(2, 's') : value;
+    return [key, String(text)];
+  });
+}
 
 describe('message catalogue', () => {
   it.each(checks)('%s %s', (language, _what, read, expected) => {
@@ -92,6 +113,21 @@ describe('message catalogue', () => {
     } finally {
       setAppConfigForTests(null);
     }
+  });
+
+  it('puts a narrow no-break space before every French "?", "!" and ":"', () => {
+    // Texts French keeps in English follow the English rule.
+    const english = new Map(allTexts(lookupAppLocalizations('en')));
+    const own = allTexts(lookupAppLocalizations('fr')).filter(([key, text]) => text !== english.get(key));
+    const wrong = own.filter(([, text]) => /(?:[^\u202f]|^)[?!]|[^\u202f\d/]:(?!\/\/)/.test(text.replace(/https?:\/\/\S+/g, '')));
+    expect(wrong).toEqual([]);
+    expect(own.filter(([, text]) => text.includes('\u202f')).length).toBeGreaterThanOrEqual(16);
+  });
+
+  it('speaks to the reader formally in the Turkish share text', () => {
+    const text = lookupAppLocalizations('tr').shareCreatedWithCorvela;
+    expect(text).toContain('Hemen indirin');
+    expect(text).not.toMatch(/\b(indir|dönüştür)[!: ,]/);
   });
 
   it('starts generatedSuccessfully with the emoji in every language but Turkish', () => {

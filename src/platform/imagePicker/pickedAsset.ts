@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { checkedImage, fitScale } from './pickRules';
@@ -12,7 +12,9 @@ export async function pickedImageOf(asset: ImagePickerAsset, options: PickImageO
     return { uri: asset.uri, width: asset.width, height: asset.height, mimeType, fileName };
   }
   try {
-    const context = ImageManipulator.manipulate(asset.uri);
+    // The web build types the module as its class; at run time it is the instance.
+    const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+    const context = manipulator.manipulate(asset.uri);
     if (scale < 1) context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ compress: options.quality ?? 1, format: SaveFormat.JPEG });

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import {
-  FlatList, PanResponder, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent,
+  FlatList, PanResponder, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
 } from 'react-native';
 
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
@@ -124,7 +124,8 @@ function EffectPage(props: { effect: EffectTypeModel; index: number; page: Effec
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  // In a browser a mouse drag would start a text selection, which ends the drag.
+  root: { flex: 1, backgroundColor: '#000000', userSelect: 'none' } as ViewStyle,
   page: { flex: 1, overflow: 'hidden' },
   positionRow: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
   position: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -25,22 +25,28 @@ export function useGalleryScreen(): GalleryScreenState {
   const [isLoading, setIsLoading] = useState(true);
   const [lastLoadFailed, setLastLoadFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const list = await service.fetchGalleryItems();
+  const loaded = useCallback(
+    (list: GalleryItemModel[]) => {
       if (!isMounted()) return;
       setItems(list);
       setLastLoadFailed(service.lastFetchFailed);
-    } catch {
-      // The list stays as it was.
-    } finally {
-      if (isMounted()) setIsLoading(false);
-    }
-  }, [service, isMounted]);
+      setIsLoading(false);
+    },
+    [service, isMounted],
+  );
+  // A load that throws after all leaves the list as it was.
+  const loadFailed = useCallback(() => {
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted]);
+
+  const load = useCallback(() => {
+    setIsLoading(true);
+    return service.fetchGalleryItems().then(loaded, loadFailed);
+  }, [service, loaded, loadFailed]);
 
   useEffect(() => {
-    void load();
+    // The first load starts with the spinner already up.
+    void service.fetchGalleryItems().then(loaded, loadFailed);
     const stop = service.galleryUpdates.listen((list) => {
       if (isMounted()) setItems(list);
     });
@@ -52,7 +58,7 @@ export function useGalleryScreen(): GalleryScreenState {
       service.removeListener(onGalleryUpdate);
       stop();
     };
-  }, [service, load, isMounted]);
+  }, [service, loaded, loadFailed, isMounted]);
 
   const open = useCallback(
     (item: GalleryItemModel) => {

@@ -1,13 +1,55 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/placeholder/ScreenPlaceholder';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { creditsProvider } from '@/core/providers/creditsProvider';
+
+import { hasOpenImage } from './homeState';
+import { createHomeScreenContext, HomeScreenProvider, useHomeContext, useHomeState } from './homeStore';
+import { loadHomeTools } from './loadHomeTools';
+import { EditSurface } from './parts/EditSurface';
+import { SpotlightPage } from './parts/SpotlightPage';
+import { ToolStripFrame } from './parts/ToolStripFrame';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { useHomeLifecycle } from './useHomeLifecycle';
+import { usePhotoPicking } from './usePhotoPicking';
 
 export interface HomeScreenProps {
-  /** A local image to open in the editor; absent: the discovery page. */
+  /** The route's "imagePath": an image to open on the edit surface. */
   imagePath?: string;
 }
 
-/** Placeholder until the screen itself lands. */
-export default function HomeScreen({ imagePath }: HomeScreenProps): React.JSX.Element {
-  return <ScreenPlaceholder name="HomeScreen" args={{ imagePath }} />;
+function HomeFaces({ imagePath }: HomeScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const ctx = useHomeContext();
+  useHomeLifecycle(imagePath);
+  useEffect(() => {
+    void loadHomeTools(ctx);
+  }, [ctx]);
+  // Rebuilds with the balance, as the credit pill's page does.
+  creditsProvider((s) => s.credits);
+  const open = useHomeState(hasOpenImage);
+  const { showImagePicker, onSpotlightCard } = usePhotoPicking();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="screen.HomeScreen">
+      {open ? (
+        <EditSurface onAdd={showImagePicker} onEnhance={() => undefined} toolStrip={<ToolStripFrame />} />
+      ) : (
+        <SpotlightPage onCard={onSpotlightCard} />
+      )}
+    </View>
+  );
 }
+
+/** "/spotlight": the spotlight page, or the edit surface once an image is open. */
+export default function HomeScreen({ imagePath }: HomeScreenProps): React.JSX.Element {
+  const isMounted = useMountedGuard();
+  const [ctx] = useState(() => createHomeScreenContext(isMounted));
+  return (
+    <HomeScreenProvider value={ctx}>
+      <HomeFaces imagePath={imagePath} />
+    </HomeScreenProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

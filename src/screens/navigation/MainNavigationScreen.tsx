@@ -2,17 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { go } from '@/core/router/navigation';
-import { shellTabs } from '@/core/router/routeTable';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/widgets/icons';
 
-const TAB_ICONS: readonly { selectedIcon: string; unselectedIcon: string }[] = [
-  { selectedIcon: 'home_rounded', unselectedIcon: 'home_outlined' },
-  { selectedIcon: 'auto_awesome', unselectedIcon: 'auto_awesome_outlined' },
-  { selectedIcon: 'photo_library', unselectedIcon: 'photo_library_outlined' },
-  { selectedIcon: 'person_rounded', unselectedIcon: 'person_outline_rounded' },
-];
+import { GalleryNotificationBadge } from './parts/GalleryNotificationBadge';
+import { GALLERY_TAB, SHELL_TABS } from './shellRules';
+import { useMainNavigationScreen } from './useMainNavigationScreen';
 
 export interface MainNavigationScreenProps {
   /** The page of the current tab. */
@@ -26,32 +21,37 @@ export default function MainNavigationScreen({ child, index }: MainNavigationScr
   const theme = useAppTheme();
   const bar = theme.app.bottomBar;
   const insets = useSafeAreaInsets();
+  const { tasksRunning, unviewedCount, onTabPress } = useMainNavigationScreen(index);
   return (
     <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="shell">
       <View style={styles.page}>{child}</View>
       <View
-        style={[styles.bar, { backgroundColor: bar.background, elevation: bar.elevation, paddingBottom: insets.bottom }]}
+        style={[
+          styles.bar,
+          { backgroundColor: bar.background, elevation: bar.elevation, paddingBottom: insets.bottom, borderTopColor: theme.colors.outlineVariant },
+        ]}
         role="tablist"
         testID="shell.bar"
       >
-        {shellTabs.map((route, tab) => {
-          const selected = tab === index;
+        {SHELL_TABS.map((tab, tabIndex) => {
+          const selected = tabIndex === index;
           return (
             <Pressable
-              key={route}
+              key={tab.route}
               style={styles.item}
               role="tab"
               aria-selected={selected}
-              // Tapping the selected tab does nothing.
-              onPress={selected ? undefined : () => go(route)}
-              testID={`shell.tab.${tab}`}
+              onPress={() => onTabPress(tabIndex)}
+              testID={`shell.tab.${tabIndex}`}
             >
               <View style={[styles.pill, selected && { backgroundColor: bar.selectedColor + '1F' }]}>
                 <AppIcon
-                  name={selected ? TAB_ICONS[tab].selectedIcon : TAB_ICONS[tab].unselectedIcon}
+                  name={selected ? tab.selectedIcon : tab.unselectedIcon}
                   size={24}
                   color={selected ? bar.selectedColor : bar.unselectedColor}
+                  style={!selected && styles.dimmed}
                 />
+                {tabIndex === GALLERY_TAB ? <GalleryNotificationBadge tasksRunning={tasksRunning} unviewedCount={unviewedCount} /> : null}
               </View>
             </Pressable>
           );
@@ -64,7 +64,8 @@ export default function MainNavigationScreen({ child, index }: MainNavigationScr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1 },
-  bar: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 8, overflow: 'visible' },
   pill: { paddingHorizontal: 20, paddingVertical: 4, borderRadius: 16 },
+  dimmed: { opacity: 0.7 },
 });

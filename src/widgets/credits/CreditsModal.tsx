@@ -134,7 +134,7 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
             <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
             <PaperText variant="bodyLarge">Failed to load transactions</PaperText>
             <PaperButton mode="text" onPress={reload} testID="wallet.sheet.retry">
-              Try Again
+              {texts.tryAgain}
             </PaperButton>
           </View>
         ) : transactions.length === 0 ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colorAt } from './sweepColor';
@@ -45,8 +45,10 @@ export function SweepGradientRing({
     );
   }
   return (
-    <Svg width={size} height={size} style={style} testID={testID}>
-      {arcs}
-    </Svg>
+    <View style={[{ width: size, height: size }, style]} testID={testID}>
+      <Svg width={size} height={size}>
+        {arcs}
+      </Svg>
+    </View>
   );
 }

@@ -128,7 +128,8 @@ export function AppVideo({
       {showVideo ? (
         <VideoView
           ref={viewRef as never}
-          player={player}
+          // The web build types its player as the web class; it is the same object.
+          player={player as React.ComponentProps<typeof VideoView>['player']}
           nativeControls={false}
           contentFit={contentFit}
           style={[StyleSheet.absoluteFill, styles.fill, phase !== 'ready' && styles.hidden]}

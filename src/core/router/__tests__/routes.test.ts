@@ -1,83 +1,27 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { initialLocation, shellTabIndex, splitLocation } from '@/core/router/locations';
-import { extraFromParams, locationWithExtra, resetNavigationExtrasForTests, type RouteParams } from '@/core/router/navigationExtras';
-import {
-  effectsArguments,
-  imageDetailArguments,
-  isOpenableImage,
-  loginArguments,
-  resultArguments,
-  spotlightArguments,
-} from '@/core/router/routeArguments';
+import { initialLocation, splitLocation } from '@/core/router/locations';
+import { extraFromParams, locationWithExtra, resetNavigationExtrasForTests } from '@/core/router/navigationExtras';
+import { isOpenableImage, spotlightArguments } from '@/core/router/routeArguments';
 import { routeTable } from '@/core/router/routeTable';
 import { startRedirect } from '@/core/router/startLocation';
-import { AuthMode } from '@/models/app/AuthMode';
 import { setAppFolderRootsForTests } from '@/platform/appFiles/index.node';
 
-import { matchRoute } from './matchRoute';
-
 const APP_DIR = join(__dirname, '..', '..', '..', '..', 'app');
-
-/** Query and path parameters merged, as the router hands them to a route. */
-function paramsOf(location: string, pathParams: Record<string, string>): RouteParams {
-  const params: RouteParams = { ...pathParams };
-  for (const [key, value] of new URLSearchParams(splitLocation(location).query)) {
-    const previous = params[key];
-    params[key] = previous === undefined ? value : ([] as string[]).concat(previous, value);
-  }
-  return params;
-}
-
-/** What the route files build for a location: the screen, the shell's tab, the arguments. */
-function built(location: string): { screen: string; tab: number | null; args: unknown } | null {
-  const { path } = splitLocation(location);
-  const match = matchRoute(path);
-  if (!match) return null;
-  const params = paramsOf(location, match.params);
-  const argsByScreen: Record<string, () => unknown> = {
-    AIEffectsScreen: () => effectsArguments(params),
-    HomeScreen: () => spotlightArguments(params),
-    LoginScreen: () => loginArguments(),
-    ImageDetailScreen: () => imageDetailArguments(extraFromParams(params, ['imageId'])),
-    GenerationResultScreen: () => resultArguments(extraFromParams(params, ['taskId'])),
-  };
-  return {
-    screen: match.route.screen,
-    tab: match.route.inShell ? shellTabIndex(path) : null,
-    args: match.route.screen in argsByScreen ? argsByScreen[match.route.screen]() : {},
-  };
-}
 
 beforeEach(() => {
   resetNavigationExtrasForTests();
   setAppFolderRootsForTests(['/data/app/cache', '/data/app/documents']);
 });
 
-it.each<[string, ReturnType<typeof built>]>([
-  ['/', { screen: 'AIEffectsScreen', tab: 0, args: { tab: undefined, category: undefined } }],
-  ['/?tab=style&category=anime%20art', { screen: 'AIEffectsScreen', tab: 0, args: { tab: 'style', category: 'anime art' } }],
-  ['/spotlight?imagePath=', { screen: 'HomeScreen', tab: 1, args: { imagePath: '' } }],
-  ['/spotlight?imagePath=/data/app/cache/ImagePicker/a.jpg', { screen: 'HomeScreen', tab: 1, args: { imagePath: '/data/app/cache/ImagePicker/a.jpg' } }],
-  ['/spotlight?imagePath=/etc/passwd', { screen: 'HomeScreen', tab: 1, args: { imagePath: undefined } }],
-  ['/gallery?tab=effects', { screen: 'GalleryScreen', tab: 2, args: {} }],
-  ['/account', { screen: 'AccountScreen', tab: 3, args: {} }],
-  ['/login', { screen: 'LoginScreen', tab: null, args: { mode: AuthMode.signUp } }],
-  ['/result/42', { screen: 'GenerationResultScreen', tab: null, args: { resultImage: '', toolName: 'Unknown' } }],
-  [
-    '/result/42?resultImage=https%3A%2F%2Fcdn.example%2Fr.png&toolName=Upscale',
-    { screen: 'GenerationResultScreen', tab: null, args: { resultImage: 'https://cdn.example/r.png', toolName: 'Upscale' } },
-  ],
-  ['/result/42?resultImage=%2Fetc%2Fhosts', { screen: 'GenerationResultScreen', tab: null, args: { resultImage: '', toolName: 'Unknown' } }],
-  ['/image-detail/7', { screen: 'ImageDetailScreen', tab: null, args: undefined }],
-  ['/image-detail/7?prompt=a%20cat', { screen: 'ImageDetailScreen', tab: null, args: { prompt: 'a cat' } }],
-  ['/tools/enhance-quality', { screen: 'UpscalingScreen', tab: null, args: {} }],
-  ['/result', null],
-  ['/tools', null],
-  ['/no/such/page', null],
-])('%s builds %j', (location, expected) => {
-  expect(built(location)).toEqual(expected);
+// Which screen each location builds is rendered through the real route files in
+// routeWiring.test.tsx; the app-owned folders exist only in this project.
+it.each<[string, unknown]>([
+  ['/data/app/cache/ImagePicker/a.jpg', { imagePath: '/data/app/cache/ImagePicker/a.jpg' }],
+  ['/etc/passwd', { imagePath: undefined }],
+])('the spotlight takes the picked photo %p as %j', (imagePath, expected) => {
+  expect(spotlightArguments({ imagePath })).toEqual(expected);
 });
 
 it('every route of the table has its route file under app/, and there are no others', () => {

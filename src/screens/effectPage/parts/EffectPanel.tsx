@@ -125,16 +125,21 @@ function Title({ effect, id }: { effect: EffectTypeModel; id: string }) {
   const image = effect.titleImage?.trim() ?? '';
   const [shown, setShown] = useState<{ uri: string; ok: boolean } | null>(null);
   const text = (
-    <AppText variant="headlineMedium" style={styles.white} testID={`${id}.title`}>
+    <AppText variant="headlineMedium" style={styles.white}>
       {effect.text}
     </AppText>
   );
-  if (image === '') return text;
   const loaded = shown?.uri === image && shown.ok;
   const failed = shown?.uri === image && !shown.ok;
-  if (failed) return text;
+  if (image === '' || failed) {
+    return (
+      <View testID={`${id}.title`} accessibilityLabel={effect.text}>
+        {text}
+      </View>
+    );
+  }
   return (
-    <View>
+    <View testID={`${id}.title`} accessibilityLabel={effect.text}>
       {!loaded ? text : null}
       <Image
         source={{ uri: image }}
@@ -164,7 +169,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.45 },
   generate: { flexDirection: 'row', gap: 8, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   generateLabel: { color: '#000000' },
-  titleImage: { height: 56, width: '100%' },
+  titleImage: { height: 56, width: '100%', pointerEvents: 'none' },
   hidden: { position: 'absolute', opacity: 0 },
   white: { color: WHITE },
   dim: { color: 'rgba(255,255,255,0.55)' },

@@ -59,7 +59,7 @@ export function PageBackground({ effect, video, playerMounted, paused, onVideoRe
       {background.kind === 'video' ? <View style={[StyleSheet.absoluteFill, styles.videoShade]} /> : null}
       {background.kind === 'placeholder' ? (
         <View style={StyleSheet.absoluteFill} testID={`${testID}.placeholder`}>
-          <Image source={{ uri: background.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={{ uri: background.uri }} style={styles.fill} contentFit="cover" />
           <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${background.dim})` }]} />
         </View>
       ) : null}
@@ -81,7 +81,7 @@ function ZoomablePicture({ uri, fallback, onZoomScale, testID }: { uri: string; 
       <ZoomableView style={StyleSheet.absoluteFill} minScale={1} maxScale={4} onScaleChange={onZoomScale} testID={`${testID}.zoom`}>
         <Image
           source={{ uri }}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           contentFit="cover"
           onLoad={() => setState({ uri, loaded: true, failed: false })}
           onError={() => setState({ uri, loaded: false, failed: true })}
@@ -98,6 +98,8 @@ function ZoomablePicture({ uri, fallback, onZoomScale, testID }: { uri: string; 
 }
 
 const styles = StyleSheet.create({
+  // A browser would start dragging the picture itself, which ends the page's own drag.
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   videoShade: { backgroundColor: 'rgba(0,0,0,0.2)' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export const PROCESSING_CYCLE_MS = 2000;

@@ -1,0 +1,125 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { storeGuestWithTasks } from './support/galleryGuest';
+import { appUnderTest } from './support/harness';
+import { collectProblems } from './support/problems';
+
+const app = appUnderTest();
+let context: BrowserContext;
+let page: Page;
+let problems: string[];
+
+const TAB_PATHS = ['/', '/spotlight', '/gallery', '/account'];
+
+beforeEach(async () => {
+  await app.standIn.control('reset', {});
+  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  page = await context.newPage();
+  problems = collectProblems(page);
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const path = () => new URL(page.url()).pathname;
+// Start-up sends the push token on its own; the shell's update is the one with the time zone.
+const updates = async () => (await app.standIn.requests('/Guest/Update')).filter((r) => r.fields?.timezone !== undefined);
+const taskLists = async () => (await app.standIn.requests('/Task/List')).length;
+const tab = (i: number) => page.getByTestId(`shell.tab.${i}`);
+
+/** Asks until the value is the expected one or the time is up; gives the last value seen. */
+async function settled<T>(read: () => Promise<T>, expected: T, timeoutMs = 5_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+const updateCount = async () => (await updates()).length;
+
+async function openShell(tasks: Record<string, unknown>[] = [], at = '/'): Promise<string> {
+  const guestId = await storeGuestWithTasks(page, app.standIn, tasks);
+  await page.goto(app.standIn.origin + at);
+  await page.getByTestId('shell.bar').waitFor({ timeout: 20_000 });
+  return guestId;
+}
+
+it('each item changes the address and the page at once, the selected one does nothing, and one guest update goes per shell', async () => {
+  const guestId = await openShell();
+  expect(await settled(updateCount, 1)).toBe(1);
+
+  for (const i of [1, 2, 3, 0]) {
+    await tab(i).click();
+    await page.waitForFunction((p) => location.pathname === p, TAB_PATHS[i], { timeout: 2_000 });
+    expect(await tab(i).getAttribute('aria-selected')).toBe('true');
+  }
+  const before = page.url();
+  await tab(0).click();
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(before);
+
+  const [update] = await updates();
+  expect(String(update.headers['content-type'])).toMatch(/^multipart\/form-data/);
+  expect(update.fields).toEqual({
+    guestId,
+    language: 'en',
+    trackingstatus: 'authorized',
+    timezone: expect.stringMatching(/^GMT[+-]\d\d:\d\d$/),
+    // The push token start-up stored; a browser has no device details to send.
+    androidnotification: expect.stringMatching(/^local-push\./),
+  });
+  expect(await updates()).toHaveLength(1);
+
+  // A new run creates a new shell, which sends its own update.
+  await page.reload();
+  await page.getByTestId('shell.bar').waitFor({ timeout: 20_000 });
+  expect(await settled(updateCount, 2)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+it('a page pushed over the shell covers the bar, and back returns to the same shell', async () => {
+  await openShell([], '/account');
+  await page.getByTestId('account.settings').click();
+  await page.getByTestId('screen.SettingsScreen').waitFor({ timeout: 10_000 });
+  expect(path()).toBe('/settings');
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="shell.bar"]');
+    if (!bar) return true;
+    const r = bar.getBoundingClientRect();
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !bar.contains(top);
+  });
+
+  await page.goBack();
+  await page.getByTestId('shell.bar').waitFor();
+  await page.waitForFunction(() => location.pathname === '/account');
+  expect(await tab(3).getAttribute('aria-selected')).toBe('true');
+  expect(await updates()).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+it('the task list keeps its 20-second rhythm, and the badge shows the dot while a task runs, then the count', async () => {
+  await page.clock.install();
+  await openShell([{ outcome: 'never', effectType: 'winter' }]);
+  await page.getByTestId('shell.badge.dot').waitFor({ timeout: 10_000 });
+  const first = await taskLists();
+  expect(first).toBeGreaterThanOrEqual(1);
+
+  await page.clock.fastForward(19_000);
+  await page.waitForTimeout(300);
+  expect(await taskLists()).toBe(first);
+  await page.clock.fastForward(1_000);
+  expect(await settled(taskLists, first + 1)).toBe(first + 1);
+  expect(await page.getByTestId('shell.badge.dot').count()).toBe(1);
+
+  await app.standIn.control('tasks', { finish: true });
+  await page.clock.fastForward(20_000);
+  expect(await settled(taskLists, first + 2)).toBe(first + 2);
+  await page.getByTestId('shell.badge.count').waitFor({ timeout: 5_000 });
+  expect(await page.getByTestId('shell.badge.count').textContent()).toBe('1');
+  expect(await page.getByTestId('shell.badge.dot').count()).toBe(0);
+  expect(problems).toEqual([]);
+});

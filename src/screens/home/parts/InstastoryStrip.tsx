@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import { PaperText } from '@/widgets/themed/PaperText';
+
+import { badgeColorOf } from '../homeRules';
+import { AppIcon } from '@/widgets/icons';
+
+const WIDTH = 90;
+const HEIGHT = 160;
+
+function Cover({ uri }: { uri: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {state !== 'failed' && (
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setState('shown')} onError={() => setState('failed')} />
+      )}
+      {state === 'loading' && <ActivityIndicator size="small" style={StyleSheet.absoluteFill} />}
+      {state === 'failed' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <AppIcon name="image_not_supported" size={28} color="#9CA3AF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Title({ effect }: { effect: EffectTypeModel }) {
+  const [imageShown, setImageShown] = useState(false);
+  const [imageFailed, setImageFailed] = useState(false);
+  const titleImage = effect.titleImage?.trim() ? effect.titleImage : null;
+  const text = (
+    <PaperText numberOfLines={2} style={styles.title}>
+      {effect.text}
+    </PaperText>
+  );
+  if (!titleImage || imageFailed) return text;
+  return (
+    <View>
+      {!imageShown && text}
+      <Image
+        source={{ uri: titleImage }}
+        style={[styles.titleImage, !imageShown && styles.hidden]}
+        contentFit="contain"
+        onLoad={() => setImageShown(true)}
+        onError={() => setImageFailed(true)}
+      />
+    </View>
+  );
+}
+
+function InstastoryCard({ effect, index, onPress }: { effect: EffectTypeModel; index: number; onPress: () => void }) {
+  const theme = useAppTheme();
+  const badge = effect.badge?.trim() ? effect.badge : null;
+  return (
+    <Pressable onPress={onPress} style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]} testID={`home.instastory.${index}`}>
+      {effect.cover !== '' && <Cover uri={effect.thumbCover || effect.cover} />}
+      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.fade} pointerEvents="none" />
+      {badge && (
+        <View style={[styles.badge, { backgroundColor: badgeColorOf(badge) }]}>
+          <PaperText style={styles.badgeText}>{badge}</PaperText>
+        </View>
+      )}
+      <View style={styles.bottom} pointerEvents="none">
+        <Title effect={effect} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function InstastoryStrip({
+  effects,
+  loading,
+  onOpen,
+}: {
+  effects: readonly EffectTypeModel[];
+  loading: boolean;
+  onOpen: (effect: EffectTypeModel, index: number) => void;
+}): React.JSX.Element | null {
+  if (loading) return <ActivityIndicator style={styles.loading} testID="home.instastory.loading" />;
+  if (effects.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home.instastory">
+      {effects.map((effect, i) => (
+        <InstastoryCard key={`${effect.value}-${i}`} effect={effect} index={i} onPress={() => onOpen(effect, i)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 24 },
+  row: { gap: 10, paddingVertical: 4 },
+  card: { width: WIDTH, height: HEIGHT, borderRadius: 14, overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
+  badge: { position: 'absolute', top: 6, left: 6, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#111827', fontSize: 10, fontWeight: '700' },
+  bottom: { position: 'absolute', left: 6, right: 6, bottom: 8, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  titleImage: { width: WIDTH - 12, height: 22 },
+  hidden: { position: 'absolute', opacity: 0 },
+});
