@@ -48,7 +48,7 @@ afterEach(async () => {
 async function startAsGuest(credits: number, tab?: string): Promise<void> {
   const { guest } = await app.standIn.seed({ guest: { credits } });
   await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
   await page.goto(app.standIn.origin + (tab ? `/?tab=${tab}` : '/'));
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 20_000 });

@@ -35,7 +35,7 @@ async function openAsGuest(seed: Record<string, unknown> = {}): Promise<{ sessio
     sessions?: SeededSession[];
   };
   await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', seeded.guest.id);
   return seeded;
 }
