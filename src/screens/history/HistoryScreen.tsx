@@ -11,7 +11,7 @@ import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { HistoryCard } from './parts/HistoryCard';
-import { useHistoryScreen, type HistoryScreenModel } from './useHistoryScreen';
+import { useHistoryScreen, type HistoryPort, type HistoryScreenModel } from './useHistoryScreen';
 
 const icon = (name: string) =>
   function BarIcon({ size, color }: { size: number; color: string }) {
@@ -163,8 +163,9 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
   );
 }
 
-export default function HistoryScreen(): React.JSX.Element {
-  const screen = useHistoryScreen();
+/** `service` stands in for the history service in component tests. */
+export default function HistoryScreen({ service }: { service?: HistoryPort } = {}): React.JSX.Element {
+  const screen = useHistoryScreen(service);
   const app = useAppTheme().app;
   return (
     <View style={[styles.root, { backgroundColor: app.scaffoldBackground }]} testID="screen.HistoryScreen">

@@ -12,7 +12,7 @@ import { historyBars } from './historyBars';
 import { filterHistories, selectionDeletionOutcome, toggledSelection } from './historyRules';
 import { showDeleteSelectionDialog, showDeleteSessionDialog, showRenameDialog } from './parts/historyDialogs';
 
-type HistoryPort = Pick<
+export type HistoryPort = Pick<
   ImageHistoryService,
   'getAllHistories' | 'renameSession' | 'deleteSession' | 'clearCurrentSession' | 'setCurrentHistory'
 >;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Menu, useTheme } from 'react-native-paper';
+import { Checkbox, useTheme } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import type { ImageHistory } from '@/models/ImageHistory';
@@ -12,6 +12,7 @@ import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { formatRelativeDate, isUrl, thumbnailsOf } from '../historyRules';
+import { CardMenu } from './CardMenu';
 
 function Picture({ path, testID }: { path: string; testID: string }) {
   const theme = useTheme();
@@ -38,7 +39,7 @@ function StatChip({ icon, text, testID }: { icon: string; text: string; testID: 
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]} testID={testID}>
       <AppIcon name={icon} size={14} color={theme.colors.primary} />
-      <PaperText variant="labelSmall" style={{ color: theme.colors.primary }}>
+      <PaperText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
         {text}
       </PaperText>
     </View>
@@ -60,7 +61,6 @@ export interface HistoryCardProps {
 
 export function HistoryCard({ session, index, now, texts, multiSelect, selected, onToggle, onRename, onDelete, onOpen }: HistoryCardProps) {
   const theme = useTheme();
-  const [menuOpen, setMenuOpen] = useState(false);
   const id = `history.card.${index}`;
   const faded = (opacity: number) => withOpacity(theme.colors.onSurface, opacity);
   return (
@@ -75,35 +75,14 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
           {!multiSelect ? <AppIcon name="edit" size={16} color={withOpacity(theme.colors.primary, 0.7)} /> : null}
         </Pressable>
         {!multiSelect ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Pressable onPress={() => setMenuOpen(true)} hitSlop={8} testID={`${id}.menu`} accessibilityRole="button">
-                <AppIcon name="more_vert" size={18} color={theme.colors.onSurface} />
-              </Pressable>
-            }
-          >
-            <Menu.Item
-              leadingIcon={({ size, color }) => <AppIcon name="edit" size={size} color={color} />}
-              title={texts.renameMenuItem}
-              onPress={() => {
-                setMenuOpen(false);
-                onRename();
-              }}
-              testID={`${id}.menu.rename`}
-            />
-            <Menu.Item
-              leadingIcon={({ size }) => <AppIcon name="delete" size={size} color="#F44336" />}
-              title={texts.deleteMenuItem}
-              titleStyle={{ color: '#F44336' }}
-              onPress={() => {
-                setMenuOpen(false);
-                onDelete();
-              }}
-              testID={`${id}.menu.delete`}
-            />
-          </Menu>
+          <CardMenu
+            items={[
+              { value: 'rename', icon: 'edit', label: texts.renameMenuItem },
+              { value: 'delete', icon: 'delete', label: texts.deleteMenuItem, color: '#F44336' },
+            ]}
+            onChoose={(value) => (value === 'rename' ? onRename() : value === 'delete' ? onDelete() : undefined)}
+            testID={`${id}.menu`}
+          />
         ) : null}
       </View>
       <PaperText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
@@ -146,6 +125,6 @@ const styles = StyleSheet.create({
   thumb: { width: 80, alignItems: 'center' },
   frame: { borderWidth: 2, borderRadius: 10, padding: 1 },
   picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  thumbLabel: { marginTop: 2, maxWidth: 72, textAlign: 'center' },
+  thumbLabel: { marginTop: 2, maxWidth: 72, textAlign: 'center', lineHeight: 16 },
   open: { marginTop: 16, borderRadius: 12 },
 });
