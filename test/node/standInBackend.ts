@@ -59,7 +59,8 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
       (await control<{ requests: LoggedRequest[] }>(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')).requests,
     async close() {
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      // The server may still be finishing a write of its state; removal then retries.
+      rmSync(dataDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
     },
   };
 }
