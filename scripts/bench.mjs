@@ -39,4 +39,6 @@ console.log(`  main-thread blocking: ${Math.round(blockingMs)} ms (long tasks be
 // The services' own measures, in Node beside the browser ones.
 await import('./bench/gallery.mjs');
 await import('./bench/tasks.mjs');
+await import('./bench/effects.mjs');
 await import('./bench/galleryGrid.mjs');
+await import('./bench/standIn.mjs');

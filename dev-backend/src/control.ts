@@ -4,6 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
+import { CATALOGUE_DIR } from './catalogueFiles';
 import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
@@ -167,7 +168,11 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     await store.reset();
     control.clear();
     for (const dir of [ctx.filesDir, ctx.incomingDir]) {
-      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
+      // The catalogue's art is drawn from the catalogue, not the state, and may be drawing right now.
+      for (const name of readdirSync(dir)) {
+        if (dir === ctx.filesDir && name === CATALOGUE_DIR) continue;
+        rmSync(join(dir, name), { force: true, recursive: true });
+      }
     }
     return { ok: true };
   });
