@@ -4,6 +4,7 @@ import React from 'react';
 import { setAppConfigForTests } from '@/core/config';
 import { analyticsRecorder } from '@/platform/analytics';
 
+import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import OnboardingScreen from '../OnboardingScreen';
 import SocialProofScreen from '../SocialProofScreen';
@@ -44,9 +45,15 @@ jest.mock('../onboardingDeps', () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The videos stay preparing: these tests are about the buttons, and a late ready would land outside act.
+  FakePlayer.reset();
+  FakePlayer.behaviour = 'wait';
+  // The fade-in runs on timers these tests do not need to run.
+  jest.useFakeTimers();
   analyticsRecorder.reset();
   setAppConfigForTests({ termsUrl: 'https://lumaro.test/legal/terms.html', privacyUrl: 'https://lumaro.test/legal/privacy.html' });
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => setAppConfigForTests(null));
 
 describe('welcome screen', () => {
