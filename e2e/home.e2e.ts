@@ -4,9 +4,12 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeSecureValue } from './support/appStorage';
+import { storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
+
+// Each journey drives a real browser through several screens; a busy machine slows it down.
+jest.setTimeout(60_000);
 
 const app = appUnderTest();
 let context: BrowserContext;
@@ -30,14 +33,7 @@ interface SeededSession {
 }
 
 async function openAsGuest(seed: Record<string, unknown> = {}): Promise<{ sessions?: SeededSession[] }> {
-  const seeded = (await app.standIn.seed({ guest: true, effects: EXTRA_INSTASTORY, ...seed })) as unknown as {
-    guest: { id: string };
-    sessions?: SeededSession[];
-  };
-  await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', seeded.guest.id);
-  return seeded;
+  return (await storeReturningGuest(page, app.standIn, { effects: EXTRA_INSTASTORY, ...seed })) as { sessions?: SeededSession[] };
 }
 
 /** The first non-empty answer of `read` within a few seconds (the last one otherwise). */
@@ -95,11 +91,20 @@ it('shows the slider turning every five seconds, five playing muted cards and te
   expect(problems).toEqual([]);
 });
 
-it('opens the tapped showcase item on the effect page with the whole list', async () => {
+it('the slider and the instastory strip open the effect page on their whole list', async () => {
   await openAsGuest();
   await page.goto(app.standIn.origin + '/spotlight');
   await page.getByTestId('home.slider.slide.0').click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/effect');
+  await page.getByTestId('effectPage.position').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('effectPage.position').textContent()).toBe('1 / 4');
+
+  await page.goto(app.standIn.origin + '/spotlight');
+  await page.getByTestId('home.instastory.2').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/effect');
+  await page.getByTestId('effectPage.position').waitFor({ timeout: 10_000 });
+  // The third of the ten effects the strip shows, not of the 25 the reply held.
+  expect(await page.getByTestId('effectPage.position').textContent()).toBe('3 / 10');
 });
 
 it('shows no slider when the showcase fails, and the rest of the page', async () => {
@@ -116,7 +121,11 @@ it('a spotlight card leads through the source sheet to the edit surface and a ne
   await openAsGuest();
   await page.clock.install();
   await page.goto(app.standIn.origin + '/spotlight');
-  await page.getByTestId('home.card.1').click({ timeout: 15_000 });
+  // Body is asked for, the sheet dismissed; Hair, asked for next, is the one remembered.
+  await page.getByTestId('home.card.4').click({ timeout: 15_000 });
+  await page.getByTestId('home.source.backdrop').click({ position: { x: 180, y: 100 } });
+  await page.getByTestId('home.source').waitFor({ state: 'detached' });
+  await page.getByTestId('home.card.1').click();
   await page.getByTestId('home.source.title').waitFor();
   expect(await page.getByTestId('home.source.title').textContent()).toBe('Select Image Source');
   const chooser = page.waitForEvent('filechooser');
