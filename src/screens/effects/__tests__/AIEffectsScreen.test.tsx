@@ -3,10 +3,10 @@ import React from 'react';
 
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectListResponse } from '@/models/EffectListResponse';
-import { EffectTypeModel } from '@/models/EffectTypeModel';
 import AIEffectsScreen from '@/screens/effects/AIEffectsScreen';
 import { EffectService, type EffectFilters } from '@/services/EffectService';
 
+import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('@/widgets/credits/CreditDisplayWidget', () => ({ CreditDisplayWidget:
 jest.mock('@/widgets/visibility', () => ({ useVisibility: () => false }));
 
 const fx = (value: string, text: string, main: string[], sub: string[], badge: string | null = null) =>
-  new EffectTypeModel({ value, text, cover: `https://cdn.example/${value}.jpg`, type: 'T', mainCategories: main, subCategories: sub, badge, pricing: [] });
+  fakeEffect({ value, text, cover: `https://cdn.example/${value}.jpg`, mainCategories: main, subCategories: sub, badge });
 
 const CATALOGUE = [
   fx('snow', 'Snow Queen', ['trending'], ['winter'], 'Hot'),
