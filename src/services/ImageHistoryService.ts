@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { AddImageHistoryEntryResponse } from '@/models/AddImageHistoryEntryResponse';
 import { CreateImageHistoryResponse } from '@/models/CreateImageHistoryResponse';
 import { parseDecimalInt } from '@/models/decimalInt';
@@ -120,8 +121,9 @@ export class ImageHistoryService {
   }
 
   /**
-   * Starting a session never deletes another one: the user's sessions are theirs to delete. Past
-   * the limit the listing shows the most recently changed ones only.
+   * Deletes nothing: the user's sessions are theirs to delete, so starting a session never costs
+   * another one; past the limit the listing shows the most recently changed ones only. So
+   * createSession has no listing to wait for first.
    */
   async enforceSessionLimit(): Promise<void> {
     try {
@@ -134,13 +136,12 @@ export class ImageHistoryService {
 
   /** Always succeeds and leaves a current session: on the backend when it can, else on the device. */
   async createSession(name: string, originalImagePath: string): Promise<CreateImageHistoryResponse> {
-    await this.enforceSessionLimit();
     try {
       const reply = await this._projects.createProject(name, JSON.stringify(newSessionDocument(originalImagePath)));
       if (reply.result && reply.project) {
         const now = new Date();
         const session = this._newSession(String(reply.project.id), name, originalImagePath, now);
-        await this._device.makeCurrent(session);
+        await this._device.setCurrent(session);
         return new CreateImageHistoryResponse(true, session.sessionId);
       }
     } catch (error) {
@@ -245,7 +246,7 @@ export class ImageHistoryService {
       const current = this._device.current;
       if (current?.sessionId !== sessionId) return;
       const entries = current.entries.map((e) => (isHosted(e.inputImagePath) ? e : e.copyWith({ inputImagePath: url })));
-      await this._device.makeCurrent(current.copyWith({ originalImagePath: url, entries }));
+      await this._device.setCurrent(current.copyWith({ originalImagePath: url, entries }));
     });
   }
 
@@ -344,3 +345,5 @@ export class ImageHistoryService {
     return this._lastLocalMillis;
   }
 }
+
+registerSingletonReset('ImageHistoryService', () => ImageHistoryService.resetForTests());
