@@ -25,10 +25,16 @@ const intensities = (name: string, image: string, look: string) => ({
   name,
   image,
   intensityParameters: {
-    light: { prompt: `Apply a light ${look} make-up, barely visible and natural.`, seed: '11' },
+    soft: { prompt: `Apply a light ${look} make-up, barely visible and natural.`, seed: '11' },
     medium: { prompt: `Apply a ${look} make-up with balanced, visible colour.`, seed: '12' },
     strong: { prompt: `Apply a bold ${look} make-up with intense colour and definition.`, seed: '13' },
   },
+});
+
+const category = (name: string, image: string | null, options: unknown[]) => ({
+  name,
+  ...(image ? { image } : {}),
+  submenu: { image: image ?? '', options },
 });
 
 const tool = (name: string, key: string, colours: number[], options: unknown[]) => ({
@@ -41,7 +47,7 @@ const tool = (name: string, key: string, colours: number[], options: unknown[]) 
 
 export function seededFeatureList(): FeatureCatalogue {
   return {
-    availableCategories: ['all', 'presets', 'hair', 'makeup', 'face', 'clothes', 'background'],
+    availableCategories: ['all', 'presets', 'halloween', 'hair', 'makeup', 'face', 'body', 'clothes', 'background', 'objects', 'text', 'enhance'],
     tools: [
       tool('Presets', 'presets', [0xff6366f1, 0xffec4899], [
         style('Cinematic', 'preset-cinematic', 'Give the photo a cinematic look with warm highlights and teal shadows.', 'cartoon, oversaturated', 42),
@@ -79,18 +85,55 @@ export function seededFeatureList(): FeatureCatalogue {
         intensities('Evening Glam', 'makeup-glam', 'glamorous evening'),
       ]),
       tool('Face', 'face', [0xff10b981, 0xff3b82f6], [
-        style('Smile', 'face-smile', 'Give the person a natural, relaxed smile.', 'distorted teeth, uncanny', 31),
-        style('Smooth Skin', 'face-smooth', 'Smooth the skin gently while keeping its texture.', 'plastic skin, blur', 32),
+        category('Eyes', 'face-eyes', [
+          byGender('Big Eyes', 'face-big-eyes', 'Make the eyes slightly larger and brighter, keeping the identity.', 33),
+          byGender('Almond Eyes', 'face-almond-eyes', 'Shape the eyes into a soft almond form, keeping the identity.', 34),
+        ]),
+        category('Beard', null, [
+          byGender('Full Beard', 'face-full-beard', 'Give the person a well-groomed full beard.', 35),
+          byGender('Stubble', 'face-stubble', 'Give the person light even stubble.', 36),
+        ]),
+        byGender('Natural Smile', 'face-smile', 'Give the person a natural, relaxed smile.', 31),
+      ]),
+      tool('Body', 'body', BLUE_PURPLE, [
+        category('Body Shape', 'body-shape', [style('Slim', 'body-slim', 'Make the body look slimmer.', 'distortion', 61)]),
       ]),
       tool('Clothes', 'clothes', [0xfff59e0b, 0xffef4444], [
-        style('Business Suit', 'clothes-suit', 'Dress the person in a tailored dark business suit.', 'wrinkles, bad fit', 41),
-        style('Summer Dress', 'clothes-dress', 'Dress the person in a light floral summer dress.', 'bad fit', 43),
-        style('Leather Jacket', 'clothes-jacket', 'Dress the person in a black leather jacket.', 'bad fit', 44),
+        category('Formal', null, [
+          byGender('Business Suit', 'clothes-suit', 'Dress the person in a tailored dark business suit.', 41),
+          category('Evening', 'clothes-evening', [
+            byGender('Evening Dress', 'clothes-evening-dress', 'Dress the person in an elegant floor-length evening dress.', 45),
+            byGender('Tuxedo', 'clothes-tuxedo', 'Dress the person in a classic black tuxedo.', 46),
+          ]),
+        ]),
+        category('Casual', 'clothes-casual', [
+          byGender('Hoodie', 'clothes-hoodie', 'Dress the person in a relaxed grey hoodie.', 47),
+          byGender('Casual Dress', 'clothes-dress', 'Dress the person in a light floral summer dress.', 43),
+        ]),
       ]),
       tool('Background', 'background', [0xff3b82f6, 0xff10b981], [
-        style('Beach Sunset', 'bg-beach', 'Replace the background with a beach at sunset.', 'people in background', 51),
-        style('City Night', 'bg-city', 'Replace the background with a city street at night with bokeh lights.', 'people in background', 52),
-        style('Studio White', 'bg-studio', 'Replace the background with a seamless white studio backdrop.', 'shadows, texture', 53),
+        category('Nature', 'bg-nature', [
+          style('Forest', 'bg-forest', 'Replace the background with a sunlit forest.', 'people in background', 54),
+          style('Mountain', 'bg-mountain', 'Replace the background with snowy mountains.', 'people in background', 55),
+        ]),
+        category('Iconic Places', 'bg-iconic', [
+          style('Eiffel Tower', 'bg-eiffel', 'Replace the background with the Eiffel Tower in Paris.', 'people in background', 56),
+        ]),
+        style('Studio', 'bg-studio', 'Replace the background with a seamless white studio backdrop.', 'shadows, texture', 53),
+      ]),
+      tool('Halloween', 'halloween', [0xfff97316, 0xff111827], [
+        style('Vampire', 'halloween-vampire', 'Turn the person into a pale vampire with red eyes.', 'gore', 66),
+      ]),
+      tool('Objects', 'objects', BLUE_PURPLE, []),
+      tool('Text', 'text', BLUE_PURPLE, []),
+      tool('Enhance', 'enhance', BLUE_PURPLE, [
+        category('Quality Enhancement', 'enhance-quality', [
+          style('AI Upscale', 'enhance-upscale', 'Enhance image quality and resolution while preserving details.', 'artifacts', 71),
+          style('Reduce Noise', 'enhance-noise', 'Remove noise and grain while preserving details.', 'over-smoothing', 72),
+        ]),
+        category('Color Enhancement', 'enhance-color', [
+          style('Enhance Colors', 'enhance-colors', 'Enhance colour vibrancy while keeping a natural balance.', 'over-saturated', 73),
+        ]),
       ]),
     ],
   };

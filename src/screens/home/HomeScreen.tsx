@@ -6,10 +6,12 @@ import { creditsProvider } from '@/core/providers/creditsProvider';
 
 import { hasOpenImage } from './homeState';
 import { createHomeScreenContext, HomeScreenProvider, useHomeContext, useHomeState } from './homeStore';
-import { loadHomeTools } from './loadHomeTools';
+import { initializeToolData } from './loadHomeTools';
 import { EditSurface } from './parts/EditSurface';
 import { SpotlightPage } from './parts/SpotlightPage';
-import { ToolStripFrame } from './parts/ToolStripFrame';
+import { ToolStrip } from './parts/ToolStrip';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { handleEnhance } from './tools/enhance';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { usePhotoPicking } from './usePhotoPicking';
@@ -22,9 +24,10 @@ export interface HomeScreenProps {
 function HomeFaces({ imagePath }: HomeScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const ctx = useHomeContext();
+  const t = useAppLocalizations();
   useHomeLifecycle(imagePath);
   useEffect(() => {
-    void loadHomeTools(ctx);
+    void initializeToolData(ctx);
   }, [ctx]);
   // Rebuilds with the balance, as the credit pill's page does.
   creditsProvider((s) => s.credits);
@@ -33,7 +36,7 @@ function HomeFaces({ imagePath }: HomeScreenProps): React.JSX.Element {
   return (
     <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="screen.HomeScreen">
       {open ? (
-        <EditSurface onAdd={showImagePicker} onEnhance={() => undefined} toolStrip={<ToolStripFrame />} />
+        <EditSurface onAdd={showImagePicker} onEnhance={() => void handleEnhance(ctx, t)} toolStrip={<ToolStrip />} />
       ) : (
         <SpotlightPage onCard={onSpotlightCard} />
       )}

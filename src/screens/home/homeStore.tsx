@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 
 import type { PixelSize } from './homeRules';
+import { getCombinedTools } from './tools/stripRules';
 import { initialHomeState, type HomeState } from './homeState';
 import type { HomeProgressDialogState } from './parts/progressDialogState';
 import { createZoomController, type ZoomController } from '@/widgets/zoom';
@@ -26,6 +27,10 @@ export interface HomeResources {
   longPressTimer: ReturnType<typeof setTimeout> | null;
   /** The tool flow's progress dialog while it is up. */
   progressDialogState: HomeProgressDialogState | null;
+  /** True while a tool or an enhancement runs, also after back has closed its dialog. */
+  toolRunning: boolean;
+  /** The one timer that hides the comparison hint. */
+  hintTimer: ReturnType<typeof setTimeout> | null;
   /** The tools of the strip in its order; the tool strip module puts in its own rule. */
   combinedTools: () => readonly { name: string }[];
   /** The image panel's size, for the compare zoom factor. */
@@ -52,13 +57,15 @@ export function createHomeScreenContext(isMounted: () => boolean): HomeScreenCon
   return {
     store,
     resources: {
-      combinedTools: () => store.getState().dynamicTools,
+      combinedTools: () => getCombinedTools(store.getState().dynamicTools),
       historyService: ImageHistoryService.instance,
       photoViewController: createZoomController(),
       previousPhotoViewController: createZoomController(),
       toolsScroll: null,
       longPressTimer: null,
       progressDialogState: null,
+      toolRunning: false,
+      hintTimer: null,
       panelSize: { width: 0, height: 0 },
       isMounted,
     },

@@ -60,6 +60,8 @@ export function useHomeLifecycle(imagePath: string | undefined): void {
       cancelAnimationFrame(frame);
       if (ctx.resources.longPressTimer) clearTimeout(ctx.resources.longPressTimer);
       ctx.resources.longPressTimer = null;
+      if (ctx.resources.hintTimer) clearTimeout(ctx.resources.hintTimer);
+      ctx.resources.hintTimer = null;
     };
   }, [ctx]);
 

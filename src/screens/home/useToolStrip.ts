@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { ToolModel } from '@/models/ToolModel';
+import { log } from '@/utils/log';
+
+import { useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
+import { initializeToolData } from './loadHomeTools';
+import { applyDynamicStyle, type ApplyEnv } from './tools/applyTool';
+import { showDynamicToolBottomSheet } from './tools/DynamicToolSheet';
+import { showPromptSheet } from './tools/PromptSheets';
+import { getCombinedTools, toolTapTarget } from './tools/stripRules';
+
+const PROMPT_TOOLS = { objects: 'Objects', text: 'Text', custom: 'Custom' } as const;
+
+/** A tap on a strip card: a prompt sheet or the tool's option sheet, whose choice is applied. */
+export function handleToolTap(ctx: HomeScreenContextValue, tool: ToolModel, env: ApplyEnv): void {
+  if (ctx.resources.toolRunning) {
+    log(`⏳ ${tool.name} ignored: an edit is still running`);
+    return;
+  }
+  ctx.store.setState({ currentToolName: tool.name });
+  const target = toolTapTarget(tool.name);
+  if (target === 'sheet') {
+    showDynamicToolBottomSheet((choice) => void applyDynamicStyle(ctx, tool.name, choice, env), tool.submenu, tool.name);
+    return;
+  }
+  const toolName = PROMPT_TOOLS[target];
+  void showPromptSheet(toolName).then((choice) => {
+    if (choice && ctx.resources.isMounted()) void applyDynamicStyle(ctx, toolName, choice, env);
+  });
+}
+
+/** The strip's slice of the home state and its actions. */
+export function useToolStrip() {
+  const ctx = useHomeContext();
+  const theme = useAppTheme();
+  const { dynamicTools, isLoadingTools, toolsError, highlightedToolId } = useHomeState((s) => ({
+    dynamicTools: s.dynamicTools,
+    isLoadingTools: s.isLoadingTools,
+    toolsError: s.toolsError,
+    highlightedToolId: s.highlightedToolId,
+  }));
+  const errorColour = theme.colors.error;
+  return {
+    ctx,
+    tools: getCombinedTools(dynamicTools),
+    isLoadingTools,
+    toolsError,
+    highlightedToolId,
+    onTap: useCallback((tool: ToolModel) => handleToolTap(ctx, tool, { errorColour }), [ctx, errorColour]),
+    onRetry: useCallback(() => void initializeToolData(ctx), [ctx]),
+  };
+}
