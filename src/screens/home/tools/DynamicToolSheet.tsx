@@ -21,19 +21,11 @@ import {
   forwardedChoice,
   intensityChoice,
   isBodyToolCategory,
+  optionImageUrl,
   type ToolChoice,
 } from './toolChoice';
 
 export type StyleSelected = (choice: ToolChoice) => void;
-
-/** The picture of a card; a category without one shows its first style's, so it never changes between renders. */
-export function optionImageUrl(option: ToolOption, gender: string | null): string | null {
-  const own = option.getImageForGender(gender);
-  if (own) return own;
-  if (!option.submenu) return null;
-  const child = option.submenu.options.find((o) => !o.isCategory);
-  return child?.getImageForGender(gender) || null;
-}
 
 function OptionImage({ option, gender, testID }: { option: ToolOption; gender: string | null; testID: string }) {
   const theme = useAppTheme();

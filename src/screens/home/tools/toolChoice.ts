@@ -75,3 +75,12 @@ export function promptChoice(toolName: 'Objects' | 'Text' | 'Custom', text: stri
     metadata: { mainTool: toolName, category: 'Custom', option: text },
   };
 }
+
+/** The picture of a card; a category without one shows its first style's, so it never changes between renders. */
+export function optionImageUrl(option: ToolOption, gender: string | null): string | null {
+  const own = option.getImageForGender(gender);
+  if (own) return own;
+  if (!option.submenu) return null;
+  const child = option.submenu.options.find((o) => !o.isCategory);
+  return child?.getImageForGender(gender) || null;
+}
