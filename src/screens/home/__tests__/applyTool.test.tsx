@@ -7,11 +7,13 @@ import type { OperationResult, OperationService } from '@/services/app/Operation
 import { InsufficientBalanceException } from '@/services/app/InsufficientBalanceException';
 import type { ImageHistoryService } from '@/services/ImageHistoryService';
 import { DialogHost } from '@/widgets/dialog';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { fakeSession } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import { createHomeScreenContext, type HomeScreenContextValue } from '../homeStore';
 import { applyDynamicStyle, HINT_MS } from '../tools/applyTool';
+import { handleEnhance } from '../tools/enhance';
 import { promptChoice } from '../tools/toolChoice';
 
 // Not used here; its native module does not load under the test preset.
@@ -164,4 +166,24 @@ it('the first edit of a local photo records the reported upload as its input and
   });
   expect(ctx.resources.historyService.updateOriginalImageUrl).toHaveBeenCalledWith('https://cdn.test/up.png');
   expect(ctx.store.getState().currentHistory?.originalImagePath).toBe('https://cdn.test/up.png');
+});
+
+it.each<[string, OperationResult | null, string]>([
+  ['no reply', null, 'Enhancement failed: Exception: Enhancement API returned invalid response'],
+  ['an empty address', { url: '', taskParameters: {}, outputs: [] }, 'Enhancement failed: Exception: No output image URL received from enhancement'],
+])('a failed enhancement (%s) closes its dialog at once and keeps the image', async (_case, outcome, message) => {
+  renderWithProviders(<DialogHost />);
+  const ctx = homeWithPhoto();
+  let settle!: (value: OperationResult | null) => void;
+  const runRealESRGAN = jest.fn(() => new Promise<OperationResult | null>((resolve) => (settle = resolve)));
+  act(() => void handleEnhance(ctx, AppLocalizationsEn, { runRealESRGAN } as unknown as OperationService));
+  await after(100);
+  expect(screen.getByTestId('home.progress')).toBeTruthy();
+  expect(runRealESRGAN).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), { inputImageFile: { uri: 'blob:photo' } });
+  await act(async () => settle(outcome));
+  await after(0);
+  expect(screen.queryByTestId('home.progress')).toBeNull();
+  expect(bars.map((b) => b.text)).toEqual([message]);
+  expect(ctx.store.getState().currentImageFile).toEqual({ uri: 'blob:photo' });
+  expect(ctx.resources.toolRunning).toBe(false);
 });
