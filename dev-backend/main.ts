@@ -21,7 +21,8 @@ async function main(): Promise<void> {
     testControl: env.LUMARO_TEST_CONTROL === '1',
     log: true,
   });
-  await app.listen({ host, port });
+  // Room for a burst of connections (the default 511 drops some, and their clients wait a second to retry).
+  await app.listen({ host, port, backlog: 2048 });
   const { port: bound } = app.server.address() as AddressInfo;
   console.log(`Lumaro AI is running at http://${host}:${bound}/`);
   let stopping = false;
@@ -30,7 +31,8 @@ async function main(): Promise<void> {
     stopping = true;
     void app.close().finally(() => process.exit(0));
   };
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const) process.once(signal, stop);
+  // Kept after the first signal: Ctrl-C reaches both this process and its parent, which passes it on.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const) process.on(signal, stop);
   // Started by `npm start` with a channel to it: when that parent goes, however it went, the port is freed.
   if (process.connected) process.once('disconnect', stop);
 }

@@ -140,6 +140,8 @@ it('picks a photo and a caption, pays, starts the run and goes to the gallery', 
   await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=effects');
   await page.getByTestId('screen.GalleryScreen').waitFor();
   expect(await page.getByTestId('effectPage').count()).toBe(0);
+  // The run is still going, so the gallery tab shows its dot.
+  await page.getByTestId('shell.badge.dot').waitFor();
   expect((await runs()).length).toBe(1);
   expect(problems).toEqual([]);
 });

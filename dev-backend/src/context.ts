@@ -12,4 +12,6 @@ export interface ServerContext {
   /** One line for the developer running the stand-in (silent unless logging is on). */
   say(line: string): void;
   control: ControlState | null;
+  /** True while uploads are coming in, so that work that can wait does. */
+  busy(): boolean;
 }

@@ -1,26 +1,72 @@
+interface Entry {
+  urgent: boolean;
+  start(): void;
+}
+
+export interface Queued<T> {
+  result: Promise<T>;
+  /** Lets the job start as soon as a place is free, busy or not. */
+  hurry(): void;
+}
+
+const CHECK_MS = 25;
+
 /**
- * Runs at most `limit` jobs at once. Drawing with sharp takes threads from the same pool as file
- * reads and writes, so an unbounded burst of drawings would hold up every save behind it.
+ * Runs at most `limit` drawings at once. Drawing takes threads and cores that answering requests
+ * needs too (the thread pool reads and writes every upload), so a drawing made ahead of need
+ * waits while the server is busy; one that a reply waits for starts at once.
  */
 export class DrawQueue {
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: Entry[] = [];
+  private timer: NodeJS.Timeout | null = null;
 
-  constructor(private readonly limit: number) {}
+  constructor(
+    private readonly limit: number,
+    /** True while the server answers requests: then only drawings a reply waits for start. */
+    private readonly busy: () => boolean,
+  ) {}
 
-  run<T>(job: () => Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const start = () => {
-        this.running += 1;
-        job()
-          .then(resolve, reject)
-          .finally(() => {
-            this.running -= 1;
-            this.waiting.shift()?.();
-          });
+  add<T>(job: () => Promise<T>, urgent: boolean): Queued<T> {
+    let entry!: Entry;
+    const result = new Promise<T>((resolve, reject) => {
+      entry = {
+        urgent,
+        start: () => {
+          this.running += 1;
+          job()
+            .then(resolve, reject)
+            .finally(() => {
+              this.running -= 1;
+              this.pump();
+            });
+        },
       };
-      if (this.running < this.limit) start();
-      else this.waiting.push(start);
     });
+    this.waiting.push(entry);
+    this.pump();
+    return {
+      result,
+      hurry: () => {
+        entry.urgent = true;
+        this.pump();
+      },
+    };
+  }
+
+  private pump(): void {
+    while (this.running < this.limit && this.waiting.length > 0) {
+      const urgent = this.waiting.findIndex((entry) => entry.urgent);
+      const next = urgent >= 0 ? urgent : this.busy() ? -1 : 0;
+      if (next < 0) break;
+      this.waiting.splice(next, 1)[0].start();
+    }
+    if (this.waiting.length > 0 && this.running < this.limit && !this.timer) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.pump();
+      }, CHECK_MS);
+      this.timer.unref();
+    }
   }
 }

@@ -4,7 +4,7 @@ import { ErrorCode, Refusal, refusal, TOKEN_EXPIRED, TOKEN_NOT_FOUND, type Envel
 import { bearerAccount } from './identity';
 import { MAX_TEXT, textProblem } from './limits';
 import { SaveFailed, type Account } from './state';
-import { isStoredUpload, type StoredUpload } from './uploads';
+import { isForm, isStoredUpload, type StoredUpload } from './uploads';
 
 /** none: the bearer is ignored; optional: a bearer, when sent, must be live; account: a live bearer is required. */
 export type Auth = 'none' | 'optional' | 'account';
@@ -91,7 +91,7 @@ export function answerUnreadBodies(app: FastifyInstance, ctx: ServerContext): vo
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const known = UNREAD[error.code];
     // A form the parser gave up on raises a plain error: the form is at fault, not the server.
-    const unreadForm = request.isMultipart() ? 400 : 500;
+    const unreadForm = isForm(request) ? 400 : 500;
     const status = known?.[0] ?? (error.statusCode && error.statusCode < 500 ? error.statusCode : unreadForm);
     const message = known?.[1] ?? (status < 500 ? 'The request could not be read' : 'Something went wrong on the server');
     if (!known) ctx.say(`⚠ ${request.url}: ${error.message}`);

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { ControlState, pathOf, playFault, registerControl } from './control';
 import { MULTIPART_LIMITS } from './limits';
@@ -17,7 +17,7 @@ import { registerWalletRoutes } from './routes/wallet';
 import { Store, type State } from './state';
 import { registerStatic } from './static';
 import { filesOf } from './tasks';
-import { dropStaged, fileSaver, filesDirOf, incomingDirOf, sweepFiles } from './uploads';
+import { dropStaged, fileSaver, filesDirOf, incomingDirOf, isForm, sweepFiles } from './uploads';
 
 export interface ServerOptions {
   dataDir: string;
@@ -50,6 +50,7 @@ const ROUTE_FILES: RouteFile[] = [
 ];
 
 const DEFAULT_TASK_MS = 6000;
+const QUIET_MS = 250;
 
 /** Every stored name that a record still refers to. */
 function referencedFiles(state: State): Set<string> {
@@ -69,7 +70,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const control = opts.testControl ? new ControlState() : null;
   const store = new Store(opts.dataDir, opts.maxStateBytes);
   const swept = sweepFiles(incomingDir, filesDir, referencedFiles(store.state));
+  let uploading = 0;
+  let lastUpload = 0;
   const ctx: ServerContext = {
+    // Uploads come in bursts, so a short lull does not yet count as quiet.
+    busy: () => uploading > 0 || performance.now() - lastUpload < QUIET_MS,
     store,
     filesDir,
     incomingDir,
@@ -89,8 +94,21 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   answerUnreadBodies(app, ctx);
   // Whatever the outcome, an upload that no task kept is gone once the request is over.
-  app.addHook('onResponse', async (request) => dropStaged(request));
-  app.addHook('onRequestAbort', async (request) => dropStaged(request));
+  // Forms being received are counted: their files take the threads that drawing would.
+  const forms = new WeakSet<FastifyRequest>();
+  const end = async (request: FastifyRequest) => {
+    dropStaged(request);
+    if (!forms.delete(request)) return;
+    uploading -= 1;
+    lastUpload = performance.now();
+  };
+  app.addHook('onRequest', async (request) => {
+    if (!isForm(request)) return;
+    forms.add(request);
+    uploading += 1;
+  });
+  app.addHook('onResponse', end);
+  app.addHook('onRequestAbort', end);
 
   // The web build runs cross-origin isolated (its wasm needs it); the API shares the origin.
   app.addHook('onSend', async (_request, reply, payload) => {

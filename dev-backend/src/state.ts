@@ -132,13 +132,17 @@ export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 export const randomId = (bytes = 16): string => randomBytes(bytes).toString('hex');
 
 /** The state file stays well below the size at which writing it would stall every request. */
-export const DEFAULT_MAX_STATE_BYTES = 64 * 1024 * 1024;
+export const DEFAULT_MAX_STATE_BYTES = 32 * 1024 * 1024;
+
+/** Writes are spaced by this many times what turning the state into text took. */
+const WRITE_SPACING = 5;
 
 /** Thrown to the caller of a change whose save failed; the change is undone. */
 export class SaveFailed extends Error {}
 
+// A replacer would be called for every value of the state; converting the Maps first is many times faster.
 const toText = (state: State): string =>
-  JSON.stringify(state, (_key, value: unknown) => (value instanceof Map ? Object.fromEntries(value) : value));
+  JSON.stringify({ ...state, ...Object.fromEntries(MAP_SECTIONS.map((name) => [name, Object.fromEntries(state[name])])) });
 
 const asMap = <T>(section: unknown): Map<string, T> =>
   new Map(section && typeof section === 'object' ? Object.entries(section as Record<string, T>) : []);
@@ -177,6 +181,7 @@ export class Store {
   private saved: string;
   private waiting: Waiter[] = [];
   private writing = false;
+  private nextWriteAt = 0;
 
   constructor(dataDir: string, maxBytes = DEFAULT_MAX_STATE_BYTES) {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
@@ -222,14 +227,19 @@ export class Store {
 
   private async writeAll(): Promise<void> {
     this.writing = true;
-    // Changes of the same moment share one write.
-    await new Promise((resolve) => setImmediate(resolve));
     while (this.waiting.length > 0) {
+      // Changes of the same moment share one write, and under a steady stream of changes the
+      // writes are spaced so that turning the state into text takes a small share of the time.
+      const wait = this.nextWriteAt - performance.now();
+      await new Promise((resolve) => (wait > 0 ? setTimeout(resolve, wait) : setImmediate(resolve)));
       const batch = this.waiting.splice(0);
       try {
+        const started = performance.now();
         const text = toText(this.state);
-        if (Buffer.byteLength(text) > this.maxBytes) throw new SaveFailed('The stand-in storage is full');
-        await this.write(text);
+        const bytes = Buffer.from(text);
+        this.nextWriteAt = started + WRITE_SPACING * (performance.now() - started);
+        if (bytes.length > this.maxBytes) throw new SaveFailed('The stand-in storage is full');
+        await this.write(bytes);
         this.saved = text;
         for (const waiter of batch) waiter.resolve();
       } catch (error) {
@@ -242,10 +252,10 @@ export class Store {
     this.writing = false;
   }
 
-  private async write(text: string): Promise<void> {
+  private async write(bytes: Buffer): Promise<void> {
     const tmp = `${this.file}.${process.pid}.${randomId(4)}.tmp`;
     try {
-      await writeFile(tmp, text, { mode: 0o600 });
+      await writeFile(tmp, bytes, { mode: 0o600 });
       await rename(tmp, this.file);
     } catch (error) {
       await rm(tmp, { force: true });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import sharp, { type Matrix3x3, type Sharp } from 'sharp';
+import sharp, { type Matrix3x3, type OutputInfo, type Sharp } from 'sharp';
 import { gradientSvg, hashOf } from './drawing';
 import { resolveInside } from './static';
 import { randomId } from './state';
@@ -60,30 +60,32 @@ function sourceFile(filesDir: string, task: StoredTask): string | null {
   return name ? resolveInside(filesDir, name) : null;
 }
 
-/** The source as a flat image of at most 768 pixels a side; an unreadable upload falls back to the canvas. */
-async function baseImage(filesDir: string, task: StoredTask, hue: number): Promise<Buffer> {
+type Pixels = { data: Buffer; info: OutputInfo };
+
+/** The source as flat pixels of at most 768 a side; an unreadable upload falls back to the canvas. */
+async function baseImage(filesDir: string, task: StoredTask, hue: number): Promise<Pixels> {
   const file = sourceFile(filesDir, task);
   const fit = { width: 768, height: 768, fit: 'inside' as const, withoutEnlargement: true };
+  // Raw pixels between the steps: encoding them in between would double the work of a drawing.
+  const flat = (image: Sharp) => image.resize(fit).flatten({ background: '#FFFFFF' }).raw().toBuffer({ resolveWithObject: true });
   if (file) {
     try {
-      return await sharp(file).rotate().resize(fit).flatten({ background: '#FFFFFF' }).png().toBuffer();
+      return await flat(sharp(file).rotate());
     } catch {
       // Not a picture sharp can read: draw instead.
     }
   }
-  return canvas(hue).resize(fit).png().toBuffer();
+  return flat(canvas(hue));
 }
 
 /** Draws the task's result from its photo and stores it under a generated name, which it gives. */
 export async function renderOutput(filesDir: string, task: StoredTask): Promise<string> {
   const hue = hashOf(`${task.prompt}|${task.effectType ?? ''}`) % 360;
-  const base = await baseImage(filesDir, task, hue);
-  let image = lookFor(task)(sharp(base), hue);
-  if (task.type === 'Real-ESRGAN') {
-    const { width = 768 } = await sharp(base).metadata();
-    image = image.resize({ width: width * 2 });
-  }
+  const { data, info } = await baseImage(filesDir, task, hue);
+  let image = lookFor(task)(sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } }), hue);
+  if (task.type === 'Real-ESRGAN') image = image.resize({ width: info.width * 2 });
   const name = `${randomId()}.png`;
-  await image.png().toFile(join(filesDir, name));
+  // A light compression: the picture is the same, drawn in a fraction of the time.
+  await image.png({ compressionLevel: 2 }).toFile(join(filesDir, name));
   return name;
 }

@@ -1,10 +1,11 @@
 import { rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { ownerOf, type Identity } from './identity';
 import { renderOutput } from './taskOutput';
-import { DrawQueue } from './drawQueue';
+import { DrawQueue, type Queued } from './drawQueue';
 import { resolveInside } from './static';
 import { fileUrl } from './uploads';
 import { nowSeconds, randomId, type State } from './state';
@@ -58,41 +59,44 @@ const isDue = (task: StoredTask, now: number) =>
 interface Drawings {
   queue: DrawQueue;
   /** The output being drawn (or drawn) for a task that has not ended, by its socket token. */
-  ahead: Map<string, Promise<string>>;
+  ahead: Map<string, Queued<string>>;
   /** Ends in progress, so overlapping replies end a task once. */
   ending: Map<string, Promise<void>>;
 }
 
-const DRAWINGS_AT_ONCE = 2;
+// Drawings share the thread pool with file reads and writes: two threads stay free for those.
+const THREADS = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const DRAWINGS_AT_ONCE = Math.max(1, Math.min(THREADS, availableParallelism()) - 2);
 const drawingsByServer = new WeakMap<ServerContext, Drawings>();
 
 function drawingsOf(ctx: ServerContext): Drawings {
   let drawings = drawingsByServer.get(ctx);
   if (!drawings) {
-    drawings = { queue: new DrawQueue(DRAWINGS_AT_ONCE), ahead: new Map(), ending: new Map() };
+    drawings = { queue: new DrawQueue(DRAWINGS_AT_ONCE, ctx.busy), ahead: new Map(), ending: new Map() };
     drawingsByServer.set(ctx, drawings);
   }
   return drawings;
 }
 
-function draw(ctx: ServerContext, task: StoredTask): Promise<string> {
+function draw(ctx: ServerContext, task: StoredTask, urgent: boolean): Queued<string> {
   const { queue, ahead } = drawingsOf(ctx);
   let output = ahead.get(task.socketaccesstoken);
   if (!output) {
-    output = queue.run(() => renderOutput(ctx.filesDir, task));
+    output = queue.add(() => renderOutput(ctx.filesDir, task), urgent);
     // A failed drawing is tried again when the task is next asked for.
-    output.catch(() => ahead.delete(task.socketaccesstoken));
+    output.result.catch(() => ahead.delete(task.socketaccesstoken));
     ahead.set(task.socketaccesstoken, output);
   }
+  if (urgent) output.hurry();
   return output;
 }
 
 /**
- * Starts drawing an acknowledged task's output in the background, so that the status check that
- * ends the task has only to pick it up.
+ * Queues an acknowledged task's output to be drawn while the server has time, so that the status
+ * check that ends the task has only to pick it up.
  */
 export function drawAhead(ctx: ServerContext, task: StoredTask): void {
-  if (task.outcome === 'finish') draw(ctx, task).catch(() => undefined);
+  if (task.outcome === 'finish') draw(ctx, task, false).result.catch(() => undefined);
 }
 
 /** Forgets a drawing whose task is gone; its picture is removed once it is done. */
@@ -101,7 +105,7 @@ function discardDrawing(ctx: ServerContext, token: string): void {
   const output = ahead.get(token);
   if (!output) return;
   ahead.delete(token);
-  output.then((name) => rmSync(join(ctx.filesDir, name), { force: true })).catch(() => undefined);
+  output.result.then((name) => rmSync(join(ctx.filesDir, name), { force: true })).catch(() => undefined);
 }
 
 /** Forgets every drawing, as a reset of the whole state does. */
@@ -122,7 +126,7 @@ export async function settle(ctx: ServerContext, task: StoredTask): Promise<void
 
 async function finish(ctx: ServerContext, task: StoredTask): Promise<void> {
   const token = task.socketaccesstoken;
-  const output = task.outcome === 'finish' ? await draw(ctx, task) : null;
+  const output = task.outcome === 'finish' ? await draw(ctx, task, true).result : null;
   drawingsOf(ctx).ahead.delete(token);
   const current = ctx.store.state.tasks.list.find((t) => t.id === task.id && t.socketaccesstoken === token);
   if (!current || current.endStatus !== null) {

@@ -107,6 +107,10 @@ export function sweepFiles(incomingDir: string, filesDir: string, referenced: Se
   return removed;
 }
 
+/** A multipart request, told by its header (the parser marks it only once it reads the body). */
+export const isForm = (request: FastifyRequest): boolean =>
+  /^multipart\//i.test(request.headers['content-type'] ?? '');
+
 /** The origin the request called, which every address in a reply is built on. */
 export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
