@@ -125,7 +125,8 @@ it('the task list keeps its 20-second rhythm, and the badge shows the dot while 
   await app.standIn.control('tasks', { finish: true });
   await page.clock.runFor(20_000);
   expect(await settled(taskLists, seen + 1)).toBe(seen + 1);
-  await page.getByTestId('shell.badge.count').waitFor({ timeout: 5_000 });
+  // The badge follows one frame after the answer, and frames need the paused clock to move.
+  expect(await settled(async () => (await page.clock.runFor(50), await page.getByTestId('shell.badge.count').count()), 1)).toBe(1);
   expect(await page.getByTestId('shell.badge.count').textContent()).toBe('1');
   expect(await page.getByTestId('shell.badge.dot').count()).toBe(0);
   expect(problems).toEqual([]);
