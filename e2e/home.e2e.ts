@@ -46,6 +46,16 @@ async function eventually<T extends unknown[]>(read: () => Promise<T>): Promise<
   return value;
 }
 
+/**
+ * From a second on, the page's time moves only when the test moves it, however slow the machine.
+ * (Not for the slider: the browser's scroll events need time to flow.)
+ */
+async function pauseClock(): Promise<Date> {
+  const now = new Date(await page.evaluate(() => Date.now()));
+  await page.clock.pauseAt(now.getTime() + 1_000);
+  return now;
+}
+
 const dotIsCurrent = (i: number) => page.getByTestId(`home.slider.dot.${i}.current`).waitFor({ timeout: 5_000 });
 
 beforeEach(async () => {
@@ -132,19 +142,22 @@ it('a spotlight card leads through the source sheet to the edit surface and a ne
   await page.getByTestId('home.source.gallery').click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'icon.png'));
   await page.getByTestId('home.edit').waitFor({ timeout: 10_000 });
+  const now = await pauseClock();
 
-  const now = new Date(await page.evaluate(() => Date.now()));
   const created = await eventually(async () => (await app.standIn.requests('/VideoProject/Create')).map((r) => r.body?.name));
   expect(created).toEqual([`Edit - ${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`]);
 
-  await page.clock.runFor(1_200);
+  // Half a second after the session, then the scroll: step until the highlight shows.
   const highlighted = page.locator('[data-testid$=".highlighted"]');
-  await highlighted.waitFor({ timeout: 5_000 });
+  for (let step = 0; step < 50 && (await highlighted.count()) === 0; step += 1) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
   expect(await highlighted.textContent()).toBe('Hair');
-  await page.clock.runFor(2_800);
+  await page.clock.runFor(2_900);
   expect(await highlighted.count()).toBe(1);
-  await page.clock.runFor(400);
-  await highlighted.waitFor({ state: 'detached' });
+  await page.clock.runFor(200);
+  await highlighted.waitFor({ state: 'detached', timeout: 5_000 });
   expect(problems).toEqual([]);
 });
 
@@ -181,6 +194,7 @@ it('holding the image after an edit shows the previous version; a click shorter 
   await openImage(session.entries[0].outputImagePath);
   await page.getByTestId('home.edit.comparePill').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('home.edit.comparePill.text').textContent()).toBe('Touch to compare');
+  await pauseClock();
 
   const box = (await page.getByTestId('home.edit.area').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

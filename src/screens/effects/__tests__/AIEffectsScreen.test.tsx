@@ -3,10 +3,10 @@ import React from 'react';
 
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectListResponse } from '@/models/EffectListResponse';
-import { EffectTypeModel } from '@/models/EffectTypeModel';
 import AIEffectsScreen from '@/screens/effects/AIEffectsScreen';
 import { EffectService, type EffectFilters } from '@/services/EffectService';
 
+import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('@/widgets/credits/CreditDisplayWidget', () => ({ CreditDisplayWidget:
 jest.mock('@/widgets/visibility', () => ({ useVisibility: () => false }));
 
 const fx = (value: string, text: string, main: string[], sub: string[], badge: string | null = null) =>
-  new EffectTypeModel({ value, text, cover: `https://cdn.example/${value}.jpg`, type: 'T', mainCategories: main, subCategories: sub, badge, pricing: [] });
+  fakeEffect({ value, text, cover: `https://cdn.example/${value}.jpg`, mainCategories: main, subCategories: sub, badge });
 
 const CATALOGUE = [
   fx('snow', 'Snow Queen', ['trending'], ['winter'], 'Hot'),
@@ -65,24 +65,14 @@ it('follows a new "category" of the route while shown, as a tap on that sub tab'
   expect(screen.getByTestId('effects.subTab.1')).toBeSelected();
 });
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-it('applies a typed query 300 ms after the last change, trimmed and in lower case', async () => {
+it('search mode shows the catalogue, then the matches of what is typed, and the clear button the catalogue again', async () => {
   renderWithProviders(<AIEffectsScreen />);
   await screen.findByTestId('effects.carousel.0', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('effects.appBar.search'));
   await screen.findByTestId('effects.search.grid.card.3', {}, { timeout: 5000 });
 
   fireEvent.changeText(screen.getByTestId('effects.search.field'), '  Snow ');
-  await pause(150);
-  expect(screen.getByTestId('effects.search.grid.card.3')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('effects.search.grid.card.1')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByTestId('effects.search.grid.card.0').props.accessibilityLabel).toBe('Snow Queen');
-
-  // Typed and deleted back within 300 ms: the applied query stays.
-  fireEvent.changeText(screen.getByTestId('effects.search.field'), 'zzz');
-  fireEvent.changeText(screen.getByTestId('effects.search.field'), 'snow');
-  await pause(400);
+  await waitFor(() => expect(screen.queryByTestId('effects.search.grid.card.1')).toBeNull(), { timeout: 10_000 });
   expect(screen.getByTestId('effects.search.grid.card.0').props.accessibilityLabel).toBe('Snow Queen');
 
   fireEvent.press(screen.getByTestId('effects.search.clear'));

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { push as navigationPush } from '@/core/router/navigation';
-import { EffectTypeModel, type EffectTypeFields } from '@/models/EffectTypeModel';
+import type { EffectTypeFields, EffectTypeModel } from '@/models/EffectTypeModel';
 import { analyticsRecorder } from '@/platform/analytics';
 import { EffectCard } from '@/widgets/effects/EffectCard';
 import { openEffectFromCard } from '@/widgets/effects/openEffectFromCard';
 
+import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
@@ -18,7 +19,7 @@ jest.mock('@/widgets/visibility', () => ({ useVisibility: () => mockVisible }));
 const push = jest.mocked(navigationPush);
 
 const effect = (fields: Partial<EffectTypeFields> = {}) =>
-  new EffectTypeModel({ value: 'snow', text: 'Snow Queen', cover: '', type: 'T', mainCategories: ['trending'], subCategories: ['winter'], pricing: [], ...fields });
+  fakeEffect({ value: 'snow', text: 'Snow Queen', cover: '', mainCategories: ['trending'], subCategories: ['winter'], ...fields });
 
 const uriOf = (testID: string) => {
   const source = screen.getByTestId(testID).props.source;
