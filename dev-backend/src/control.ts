@@ -1,5 +1,6 @@
-import { readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, renameSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
@@ -15,6 +16,7 @@ import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { parseSeededEffects } from './seededEffects';
 import { parseSessionSeeds, seedSessions } from './seededSessions';
 import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
+import { randomId } from './state';
 import { discardAllDrawings } from './tasks';
 import { fileUrl, isStoredUpload } from './uploads';
 
@@ -158,17 +160,31 @@ function parseFault(body: Json): { path: string; fault: Fault; count: number } |
   return { path, fault, count: count as number };
 }
 
+/** A folder of leftovers to remove, which the stand-in also removes at start. */
+export const isTrash = (name: string): boolean => name.startsWith(TRASH_PREFIX);
+const TRASH_PREFIX = '.emptied-';
+
+/**
+ * Empties a folder at once by moving it aside: a picture still being drawn for a request from before
+ * the reset may be writing into it, so removing it in place can fail half-way.
+ */
+function emptyFolder(dir: string): void {
+  const aside = join(dirname(dir), `${TRASH_PREFIX}${randomId(4)}`);
+  renameSync(dir, aside);
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  void rm(aside, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }).catch(() => undefined);
+}
+
 export function registerControl(app: FastifyInstance, ctx: ServerContext, control: ControlState): void {
   const { store } = ctx;
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
     discardAllDrawings(ctx);
-    await store.reset();
+    const saved = store.reset();
     control.clear();
-    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
-      for (const name of readdirSync(dir)) rmSync(join(dir, name), { force: true, recursive: true });
-    }
+    for (const dir of [ctx.filesDir, ctx.incomingDir]) emptyFolder(dir);
+    await saved;
     return { ok: true };
   });
 
