@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'ai.lumaro.app'), versionCode: 1 },
+  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'ai.lumaro.app') },
   ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'ai.lumaro.app') },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [

@@ -4,6 +4,9 @@ import { setPreference, storeReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
 import { appUnderTest } from './support/harness';
 
+// Each journey loads the app at least twice; a busy machine needs more than the default.
+jest.setTimeout(45_000);
+
 const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;
@@ -141,4 +144,33 @@ it('a confirmed account deletion removes the account and every local trace, then
   expect(await secureKeys(page)).toEqual([]);
   const stored = await storedPreferences(['favorites', 'viewed_session_ids']);
   expect(stored.map((value) => (value === null ? [] : JSON.parse(value)))).toEqual([[], []]);
+});
+
+it('support opens a mail to the support address with the guest id and the app details; rating opens the store page', async () => {
+  await context.addInitScript(`window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`);
+  await storeReturningGuest(page, app.standIn);
+  await openAccount();
+  const guestId = await storedGuestId();
+
+  await page.getByTestId('account.about.3').click();
+  let opened: string[] = [];
+  for (let tries = 0; tries < 50 && opened.length === 0; tries++) {
+    await page.waitForTimeout(100);
+    opened = (await page.evaluate('window.__opened')) as string[];
+  }
+  expect(opened.length).toBe(1);
+  const mail = new URL(opened[0]);
+  expect(mail.protocol).toBe('mailto:');
+  expect(mail.pathname).toBe('support@lumaro.local');
+  expect(mail.searchParams.get('subject')).toBe('Lumaro AI Support - User ID: ' + guestId);
+  const body = mail.searchParams.get('body')?.split('\n') ?? [];
+  expect(body.slice(5, 7)).toEqual(['User ID: ' + guestId, 'App Version: 1.0.0']);
+  expect(body.at(-1)).toBe('Thank you!');
+
+  // The browser has no review prompt, so rating falls back to the store listing.
+  await page.getByTestId('account.about.4').click();
+  await page.getByText('Thank you for your feedback!').waitFor();
+  const storePage = new URL(((await page.evaluate('window.__opened')) as string[])[1]);
+  expect(storePage.pathname).toBe('/store/apps/details');
+  expect(storePage.searchParams.get('id')).toBe('ai.lumaro.app');
 });

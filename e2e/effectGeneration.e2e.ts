@@ -48,7 +48,7 @@ afterEach(async () => {
 async function startAsGuest(credits: number, tab?: string): Promise<void> {
   const { guest } = await app.standIn.seed({ guest: { credits } });
   await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   await storeSecureValue(page, 'guestId', guest.id);
   await page.goto(app.standIn.origin + (tab ? `/?tab=${tab}` : '/'));
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 20_000 });
@@ -140,6 +140,8 @@ it('picks a photo and a caption, pays, starts the run and goes to the gallery', 
   await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=effects');
   await page.getByTestId('screen.GalleryScreen').waitFor();
   expect(await page.getByTestId('effectPage').count()).toBe(0);
+  // The run is still going, so the gallery tab shows its dot.
+  await page.getByTestId('shell.badge.dot').waitFor();
   expect((await runs()).length).toBe(1);
   expect(problems).toEqual([]);
 });

@@ -28,6 +28,13 @@ const effectListBodies = async () =>
 
 const requestedFiles = async () => (await app.standIn.requests()).map((request) => request.path).filter((path) => path.startsWith('/files/'));
 
+async function fileRequested(path: string): Promise<void> {
+  for (let waited = 0; !(await requestedFiles()).includes(path); waited += 100) {
+    if (waited > 5000) throw new Error(`${path} was never requested`);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function open(path: string): Promise<void> {
   await page.goto(app.standIn.origin + path);
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 20_000 });
@@ -120,20 +127,18 @@ it('an animated cover is requested only once its card is scrolled into view', as
   expect(before).not.toContain('/files/catalogue/runway-look-animated.webp');
 
   await page.getByTestId('effects.carousel.2.cards').evaluate((row) => (row.scrollLeft = 300));
+  await fileRequested('/files/catalogue/ice-portrait-animated.webp');
+  expect(await requestedFiles()).not.toContain('/files/catalogue/runway-look-animated.webp');
   await page.getByTestId('effects.all').evaluate((list) => (list.scrollTop = list.scrollHeight));
-  await page.getByTestId('effects.carousel.6.card.0').waitFor();
-  await page.waitForTimeout(1000);
-  const after = await requestedFiles();
-  expect(after).toContain('/files/catalogue/runway-look-animated.webp');
-  expect(after).toContain('/files/catalogue/ice-portrait-animated.webp');
+  await fileRequested('/files/catalogue/runway-look-animated.webp');
 });
 
 it('tapping the third card of a carousel opens the effect page on that carousel at that card', async () => {
   await open('/');
   await page.getByTestId('effects.carousel.2.card.2').click();
   await page.waitForURL(/\/effect\?/);
-  // The page shows the tapped effect, third of the carousel's five.
-  await page.getByTestId('effectPage.position').filter({ hasText: '3 / 5' }).waitFor();
+  await page.getByTestId('effectPage.position').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('effectPage.position').textContent()).toBe('3 / 5');
   expect(await page.getByTestId('effectPage.title').getAttribute('aria-label')).toBe('Christmas Card');
 });
 
@@ -148,6 +153,7 @@ it('search: one catalogue request, a fresh order each opening, the no-results pa
   await page.getByTestId('effects.search.grid.card.0').waitFor();
   expect((await effectListBodies()).slice(before)).toEqual([[[], []]]);
   expect(await page.getByTestId('effects.header').isVisible()).toBe(false);
+  expect(await page.getByTestId('effects.search.field').evaluate((field) => field === document.activeElement)).toBe(true);
   const firstOrder = await cardNames('effects.search.grid');
 
   await page.getByTestId('effects.search.field').fill('  ZZZ ');
@@ -160,6 +166,7 @@ it('search: one catalogue request, a fresh order each opening, the no-results pa
 
   await page.getByTestId('effects.search.cancel').click();
   await page.getByTestId('effects.grid').waitFor();
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   expect(await selected('effects.subTab.5')).toBe('true');
   expect(await cardNames('effects.grid')).toEqual([
     'Christmas Card', 'Disco Night', 'Birthday Cake', 'Confetti Pop', 'Neon Rave',

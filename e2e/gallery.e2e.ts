@@ -50,28 +50,37 @@ async function taskOutputs(guestId: string): Promise<string[][]> {
   return body.tasklist.map((task) => task.outputs.map((output) => output.url));
 }
 
-it('a running task is a Processing card that does not open; once it ends it is unviewed until opened', async () => {
+it('a running task is a Processing card that does not open, with the badge dot; once it ends it is unviewed and counted until opened', async () => {
+  await page.clock.install();
   await openGallery([{ outputs: ['image'] }, { outcome: 'never', effectType: 'winter' }]);
   expect(await page.getByTestId('gallery.item.0.processing.label').textContent()).toBe('Processing');
   expect(await page.getByTestId('gallery.item.0.chip').textContent()).toBe('Winter');
+  await page.getByTestId('shell.badge.dot').waitFor();
   await card(0).click({ force: true });
   await page.waitForTimeout(300);
   expect(await page.getByTestId('galleryViewer').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/gallery');
 
+  // The task ends on the backend; the shell's 20-second refresh brings it in without a reload.
   await app.standIn.control('tasks', { finish: true });
-  await page.getByTestId('gallery.refresh').click();
+  const listCalls = (await app.standIn.requests('/Task/List')).length;
+  await page.clock.fastForward(20_000);
   await page.getByTestId('gallery.item.0.unviewed').waitFor({ timeout: 10_000 });
+  expect((await app.standIn.requests('/Task/List')).length).toBe(listCalls + 1);
   expect(await page.getByTestId('gallery.item.0.processing').count()).toBe(0);
+  await page.getByTestId('shell.badge.count').waitFor();
+  expect(await page.getByTestId('shell.badge.count').textContent()).toBe('2');
+  expect(await page.getByTestId('shell.badge.dot').count()).toBe(0);
 
   await card(0).click();
   await page.getByTestId('galleryViewer').waitFor();
   expect(new URL(page.url()).pathname).toBe('/gallery-viewer');
   await page.getByTestId('galleryViewer.close').click();
   await page.getByTestId('gallery.grid').waitFor();
-  // Opening marked it viewed: the border has gone, the other result still has its own.
+  // Opening marked it viewed: the border has gone and the count dropped; the other result keeps both.
   await page.waitForFunction(() => !document.querySelector('[data-testid="gallery.item.0.unviewed"]'));
   expect(await page.getByTestId('gallery.item.1.unviewed').count()).toBe(1);
+  await page.waitForFunction(() => document.querySelector('[data-testid="shell.badge.count"]')?.textContent === '1');
   expect(problems).toEqual([]);
 });
 
@@ -171,4 +180,34 @@ it('a video output shows its play mark and plays on a tap', async () => {
     return element !== null && !element.paused;
   });
   await page.waitForFunction(() => !document.querySelector('[data-testid="galleryViewer.page.0.play"]'));
+});
+
+it('a fast downward fling closes the viewer; an upward or slow drag does not', async () => {
+  await openGallery([{ outputs: ['image'] }]);
+  await card(0).click();
+  await page.getByTestId('galleryViewer').waitFor();
+  const drag = async (dy: number, steps: number, pauseMs: number) => {
+    await page.mouse.move(180, 380);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(180, 380 + (dy * i) / steps);
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  };
+  await drag(-250, 5, 0);
+  await drag(150, 10, 120);
+  expect(await page.getByTestId('galleryViewer').count()).toBe(1);
+  await drag(250, 5, 0);
+  await page.getByTestId('gallery.grid').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/gallery');
+});
+
+it('the viewer opened without its item (a reload) goes back to the gallery', async () => {
+  await openGallery([{ outputs: ['image'] }]);
+  await page.goto(app.standIn.origin + '/gallery-viewer?handoff=99');
+  await page.getByTestId('gallery.grid').waitFor({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/gallery');
+  expect(await page.getByTestId('galleryViewer').count()).toBe(0);
 });

@@ -4,9 +4,12 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeSecureValue } from './support/appStorage';
+import { storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
+
+// Each journey drives a real browser through several screens; a busy machine slows it down.
+jest.setTimeout(60_000);
 
 const app = appUnderTest();
 let context: BrowserContext;
@@ -30,14 +33,7 @@ interface SeededSession {
 }
 
 async function openAsGuest(seed: Record<string, unknown> = {}): Promise<{ sessions?: SeededSession[] }> {
-  const seeded = (await app.standIn.seed({ guest: true, effects: EXTRA_INSTASTORY, ...seed })) as unknown as {
-    guest: { id: string };
-    sessions?: SeededSession[];
-  };
-  await page.goto(app.standIn.origin + '/welcome');
-  await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', seeded.guest.id);
-  return seeded;
+  return (await storeReturningGuest(page, app.standIn, { effects: EXTRA_INSTASTORY, ...seed })) as { sessions?: SeededSession[] };
 }
 
 /** The first non-empty answer of `read` within a few seconds (the last one otherwise). */
@@ -48,6 +44,16 @@ async function eventually<T extends unknown[]>(read: () => Promise<T>): Promise<
     value = await read();
   }
   return value;
+}
+
+/**
+ * From a second on, the page's time moves only when the test moves it, however slow the machine.
+ * (Not for the slider: the browser's scroll events need time to flow.)
+ */
+async function pauseClock(): Promise<Date> {
+  const now = new Date(await page.evaluate(() => Date.now()));
+  await page.clock.pauseAt(now.getTime() + 1_000);
+  return now;
 }
 
 const dotIsCurrent = (i: number) => page.getByTestId(`home.slider.dot.${i}.current`).waitFor({ timeout: 5_000 });
@@ -95,11 +101,20 @@ it('shows the slider turning every five seconds, five playing muted cards and te
   expect(problems).toEqual([]);
 });
 
-it('opens the tapped showcase item on the effect page with the whole list', async () => {
+it('the slider and the instastory strip open the effect page on their whole list', async () => {
   await openAsGuest();
   await page.goto(app.standIn.origin + '/spotlight');
   await page.getByTestId('home.slider.slide.0').click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/effect');
+  await page.getByTestId('effectPage.position').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('effectPage.position').textContent()).toBe('1 / 4');
+
+  await page.goto(app.standIn.origin + '/spotlight');
+  await page.getByTestId('home.instastory.2').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/effect');
+  await page.getByTestId('effectPage.position').waitFor({ timeout: 10_000 });
+  // The third of the ten effects the strip shows, not of the 25 the reply held.
+  expect(await page.getByTestId('effectPage.position').textContent()).toBe('3 / 10');
 });
 
 it('shows no slider when the showcase fails, and the rest of the page', async () => {
@@ -116,26 +131,33 @@ it('a spotlight card leads through the source sheet to the edit surface and a ne
   await openAsGuest();
   await page.clock.install();
   await page.goto(app.standIn.origin + '/spotlight');
-  await page.getByTestId('home.card.1').click({ timeout: 15_000 });
+  // Body is asked for, the sheet dismissed; Hair, asked for next, is the one remembered.
+  await page.getByTestId('home.card.4').click({ timeout: 15_000 });
+  await page.getByTestId('home.source.backdrop').click({ position: { x: 180, y: 100 } });
+  await page.getByTestId('home.source').waitFor({ state: 'detached' });
+  await page.getByTestId('home.card.1').click();
   await page.getByTestId('home.source.title').waitFor();
   expect(await page.getByTestId('home.source.title').textContent()).toBe('Select Image Source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('home.source.gallery').click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'icon.png'));
   await page.getByTestId('home.edit').waitFor({ timeout: 10_000 });
+  const now = await pauseClock();
 
-  const now = new Date(await page.evaluate(() => Date.now()));
   const created = await eventually(async () => (await app.standIn.requests('/VideoProject/Create')).map((r) => r.body?.name));
   expect(created).toEqual([`Edit - ${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`]);
 
-  await page.clock.runFor(1_200);
+  // Half a second after the session, then the scroll: step until the highlight shows.
   const highlighted = page.locator('[data-testid$=".highlighted"]');
-  await highlighted.waitFor({ timeout: 5_000 });
+  for (let step = 0; step < 50 && (await highlighted.count()) === 0; step += 1) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
   expect(await highlighted.textContent()).toBe('Hair');
-  await page.clock.runFor(2_800);
+  await page.clock.runFor(2_900);
   expect(await highlighted.count()).toBe(1);
-  await page.clock.runFor(400);
-  await highlighted.waitFor({ state: 'detached' });
+  await page.clock.runFor(200);
+  await highlighted.waitFor({ state: 'detached', timeout: 5_000 });
   expect(problems).toEqual([]);
 });
 
@@ -172,6 +194,7 @@ it('holding the image after an edit shows the previous version; a click shorter 
   await openImage(session.entries[0].outputImagePath);
   await page.getByTestId('home.edit.comparePill').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('home.edit.comparePill.text').textContent()).toBe('Touch to compare');
+  await pauseClock();
 
   const box = (await page.getByTestId('home.edit.area').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

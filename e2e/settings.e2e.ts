@@ -3,6 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 
+// Each journey loads the app at least twice; a busy machine needs more than the default.
+jest.setTimeout(45_000);
+
 const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;

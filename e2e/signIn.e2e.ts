@@ -4,6 +4,9 @@ import { storeReturningGuest } from './support/appStorage';
 import { secureKeys } from './support/accountJourney';
 import { appUnderTest } from './support/harness';
 
+// Each journey loads the app at least twice; a busy machine needs more than the default.
+jest.setTimeout(45_000);
+
 const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;

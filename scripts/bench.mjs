@@ -29,6 +29,7 @@ const { loads, medianMs, slowdown, firstPaintMs, blockingMs } = runBench(
 console.log(`main bundle: ${bundle.file}`);
 console.log(`  raw bytes:  ${bundle.raw}`);
 console.log(`  gzip bytes: ${bundle.gzip}`);
+await import('./bench/bundleBudget.mjs');
 console.log(`first screen, median of ${loads} cold loads: ${Math.round(medianMs)} ms`);
 console.log(`at ${slowdown}x CPU slowdown, median of ${loads} cold loads until the splash screen:`);
 console.log(`  first paint:          ${Math.round(firstPaintMs)} ms`);
@@ -38,5 +39,6 @@ console.log(`  main-thread blocking: ${Math.round(blockingMs)} ms (long tasks be
 // The services' own measures, in Node beside the browser ones.
 await import('./bench/gallery.mjs');
 await import('./bench/tasks.mjs');
+await import('./bench/effects.mjs');
 await import('./bench/galleryGrid.mjs');
 await import('./bench/standIn.mjs');

@@ -31,7 +31,9 @@ try {
     rmSync(androidOut, { recursive: true, force: true });
   }
   buildWebIfStale();
-  run('Tests', 'npx jest --ci', { CI: '1' });
+  run('Tests (services, ui)', 'npx jest --ci --selectProjects services ui', { CI: '1' });
+  // Alone, so that the browsers' timers never compete with the unit tests for the CPU.
+  run('Browser tests (e2e)', 'npx jest --ci --selectProjects e2e', { CI: '1' });
 } catch {
   process.exit(1);
 }

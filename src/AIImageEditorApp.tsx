@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,21 +45,19 @@ export function AIImageEditorApp(): React.JSX.Element {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <LocalizationProvider locale={resolvedLocale}>
-            <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
-              <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
-              <BottomSheetHost />
-              <ThemeFade color={theme.app.scaffoldBackground} />
-              <MessageBarHost />
-              <DialogHost />
-            </View>
-          </LocalizationProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocalizationProvider locale={resolvedLocale}>
+          <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
+            <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
+            <BottomSheetHost />
+            <ThemeFade color={theme.app.scaffoldBackground} />
+            <MessageBarHost />
+            <DialogHost />
+          </View>
+        </LocalizationProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -6,7 +6,7 @@ import type { CatalogueEffect, CoverArt } from './effectCatalogue';
 import { randomId } from './state';
 
 const ASSETS = join(__dirname, '..', 'assets');
-const CATALOGUE_DIR = 'catalogue';
+export const CATALOGUE_DIR = 'catalogue';
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);

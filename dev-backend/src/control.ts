@@ -1,10 +1,11 @@
-import { mkdirSync, renameSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
 import type { ServerContext } from './context';
+import { CATALOGUE_DIR } from './catalogueFiles';
 import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
@@ -165,13 +166,13 @@ export const isTrash = (name: string): boolean => name.startsWith(TRASH_PREFIX);
 const TRASH_PREFIX = '.emptied-';
 
 /**
- * Empties a folder at once by moving it aside: a picture still being drawn for a request from before
- * the reset may be writing into it, so removing it in place can fail half-way.
+ * Empties a folder at once, but for `keep`, by moving its entries aside: a picture still being drawn
+ * for a request from before the reset may be writing into one, so removing it in place can fail half-way.
  */
-function emptyFolder(dir: string): void {
+function emptyFolder(dir: string, keep?: string): void {
   const aside = join(dirname(dir), `${TRASH_PREFIX}${randomId(4)}`);
-  renameSync(dir, aside);
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  mkdirSync(aside, { mode: 0o700 });
+  for (const name of readdirSync(dir)) if (name !== keep) renameSync(join(dir, name), join(aside, name));
   void rm(aside, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }).catch(() => undefined);
 }
 
@@ -183,7 +184,9 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, contro
     discardAllDrawings(ctx);
     const saved = store.reset();
     control.clear();
-    for (const dir of [ctx.filesDir, ctx.incomingDir]) emptyFolder(dir);
+    // The catalogue's art is drawn from the catalogue, not the state, and may be drawing right now.
+    emptyFolder(ctx.filesDir, CATALOGUE_DIR);
+    emptyFolder(ctx.incomingDir);
     await saved;
     return { ok: true };
   });

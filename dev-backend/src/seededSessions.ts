@@ -5,10 +5,11 @@ import { gradientSvg } from './drawing';
 import type { StoredProject } from './projectBook';
 import { nowSeconds, randomId, type Store } from './state';
 
-/** A session a test asks for: its name and how many edits it already holds. */
+/** A session a test asks for: its name, how many edits it already holds and, if given, each edit's tool. */
 export interface SessionSeed {
   name: string;
   edits: number;
+  tools?: string[];
 }
 
 const COLOURS = ['#6366F1', '#EC4899', '#10B981', '#F59E0B', '#3B82F6', '#EF4444'];
@@ -19,10 +20,13 @@ export function parseSessionSeeds(value: unknown): SessionSeed[] | string {
   if (!Array.isArray(value)) return 'sessions must be a list';
   const seeds: SessionSeed[] = [];
   for (const item of value) {
-    const { name, edits } = (item ?? {}) as Record<string, unknown>;
+    const { name, edits, tools } = (item ?? {}) as Record<string, unknown>;
     if (typeof name !== 'string' || name.trim() === '') return 'each session needs a name';
     if (!Number.isInteger(edits) || (edits as number) < 0 || (edits as number) > 20) return 'edits must be 0 to 20';
-    seeds.push({ name, edits: edits as number });
+    if (tools !== undefined && (!Array.isArray(tools) || !tools.every((t) => typeof t === 'string' && t.length > 0 && t.length <= 40))) {
+      return 'tools must be a list of short names';
+    }
+    seeds.push({ name, edits: edits as number, tools: tools as string[] | undefined });
   }
   return seeds;
 }
@@ -63,8 +67,8 @@ export async function seedSessions(
     const stamp = new Date().toISOString();
     const entries = versions.slice(1).map((output, i) => ({
       id: String(Date.now() + i),
-      toolType: 'Hair-Seeded',
-      toolName: 'Hair',
+      toolType: `${seed.tools?.[i] ?? 'Hair'}-Seeded`,
+      toolName: seed.tools?.[i] ?? 'Hair',
       prompt: 'seeded edit',
       inputImagePath: versions[i],
       outputImagePath: output,

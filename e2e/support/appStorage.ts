@@ -2,7 +2,7 @@
 // AES-GCM records in IndexedDB for the encrypted store, plain localStorage for preferences.
 import type { Page } from 'playwright-core';
 
-import type { StandIn } from '../../test/node/standInBackend';
+import type { Seeded, StandIn } from '../../test/node/standInBackend';
 
 // Plain text, so no compiler helper leaks into the page.
 const SEAL_AND_STORE = `async ({ key, value }) => {
@@ -42,11 +42,15 @@ export async function setPreference(page: Page, key: string, value: string): Pro
   await page.evaluate(`window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
 }
 
-/** A returning installation: a guest the stand-in knows, stored where the app keeps it. */
-export async function storeReturningGuest(page: Page, standIn: StandIn): Promise<void> {
-  const { guest } = await standIn.seed({ guest: true });
+/**
+ * A returning installation: a guest the stand-in knows, stored where the app keeps it. `seed`
+ * adds to what the stand-in makes with the guest; its answer is handed back.
+ */
+export async function storeReturningGuest(page: Page, standIn: StandIn, seed: Record<string, unknown> = {}): Promise<Seeded> {
+  const seeded = await standIn.seed({ guest: true, ...seed });
   // The store lives on the app's origin, so the app is opened once first.
   await page.goto(standIn.origin + '/welcome');
   await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
-  await storeSecureValue(page, 'guestId', guest.id);
+  await storeSecureValue(page, 'guestId', seeded.guest.id);
+  return seeded;
 }

@@ -177,6 +177,7 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   sessionsDeletedSuccess: (count: number, _suffix: string): string =>
     `تم حذف ${countedSessions(count).counted} بنجاح`,
   deleteSessionsFailed: 'تعذّر حذف الجلسات',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `تم حذف ${String(deleted)} من ${String(total)} جلسات`,
 
   // Effects browser
   searchEffects: 'ابحث عن التأثيرات بالاسم أو الفئة أو الشارة',

@@ -163,6 +163,7 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
     `${String(count)} Sitzung${suffix} erfolgreich gelöscht`,
   deleteSessionsFailed: 'Sitzungen konnten nicht gelöscht werden',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} von ${String(total)} Sitzungen gelöscht`,
 
   // Effects browser
   searchEffects: 'Effekte nach Name, Kategorie oder Badge suchen',

@@ -162,6 +162,7 @@ export const AppLocalizationsEn = {
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
     `${String(count)} session${suffix} deleted successfully`,
   deleteSessionsFailed: 'Failed to delete sessions',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} of ${String(total)} sessions deleted`,
 
   // Effects browser
   searchEffects: 'Search for effects by name, category or badge',

@@ -169,6 +169,7 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
       ? `${String(count)} sesión eliminada con éxito`
       : `${String(count)} sesiones eliminadas con éxito`,
   deleteSessionsFailed: 'No se pudieron eliminar las sesiones',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} de ${String(total)} sesiones eliminadas`,
 
   // Effects browser
   searchEffects: 'Busca efectos por nombre, categoría o insignia',

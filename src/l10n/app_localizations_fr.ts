@@ -164,6 +164,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
     `${String(count)} session${suffix} supprimée${suffix} avec succès`,
   deleteSessionsFailed: 'Échec de la suppression des sessions',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} sessions supprimées sur ${String(total)}`,
 
   // Effects browser
   searchEffects: 'Rechercher des effets par nom, catégorie ou badge',

@@ -169,6 +169,7 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
       ? `${String(count)} sessione eliminata con successo`
       : `${String(count)} sessioni eliminate con successo`,
   deleteSessionsFailed: 'Impossibile eliminare le sessioni',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} sessioni eliminate su ${String(total)}`,
 
   // Effects browser
   searchEffects: 'Cerca effetti per nome, categoria o badge',

@@ -163,6 +163,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
     `${String(count)}個のセッション${suffix}が正常に削除されました`,
   deleteSessionsFailed: 'セッションの削除に失敗しました',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(total)}件中${String(deleted)}件のセッションを削除しました`,
 
   // Effects browser
   searchEffects: '名前、カテゴリ、バッジでエフェクトを検索',

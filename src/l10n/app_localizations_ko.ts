@@ -163,6 +163,7 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   sessionsDeletedSuccess: (count: number, suffix: string): string =>
     `${String(count)}개의 세션${suffix}이 성공적으로 삭제되었습니다`,
   deleteSessionsFailed: '세션을 삭제하지 못했습니다',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `세션 ${String(total)}개 중 ${String(deleted)}개를 삭제했습니다`,
 
   // Effects browser
   searchEffects: '이름, 카테고리 또는 배지로 효과 검색',

@@ -170,6 +170,7 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
       ? `${String(count)} sessão excluída com sucesso`
       : `${String(count)} sessões excluídas com sucesso`,
   deleteSessionsFailed: 'Falha ao excluir as sessões',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(deleted)} de ${String(total)} sessões excluídas`,
 
   // Effects browser
   searchEffects: 'Pesquise efeitos por nome, categoria ou selo',

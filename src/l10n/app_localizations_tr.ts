@@ -165,6 +165,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   sessionsPlural: 'u',
   sessionsDeletedSuccess: (count: number, _suffix: string): string => `${String(count)} oturum başarıyla silindi`,
   deleteSessionsFailed: 'Oturumlar silinemedi',
+  sessionsDeletedPartial: (deleted: number, total: number): string => `${String(total)} oturumdan ${String(deleted)} tanesi silindi`,
 
   // Effects browser
   searchEffects: 'Efektleri ad, kategori veya rozete göre arayın',

@@ -1,4 +1,5 @@
 import { appConfig, type AppConfigValues } from '@/core/config';
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { attribution } from '@/platform/attribution';
 import { isDebugBuild, log } from '@/utils/log';
 
@@ -116,3 +117,5 @@ export class AdjustService {
     AdjustService._started = false;
   }
 }
+
+registerSingletonReset('AdjustService', () => AdjustService.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { connectivity } from '@/platform/connectivity';
 import type { ConnectivityState } from '@/platform/connectivity/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -36,3 +37,5 @@ export class AnalyticsUserPropertiesSync {
     AnalyticsUserPropertiesSync.stop();
   }
 }
+
+registerSingletonReset('AnalyticsUserPropertiesSync', () => AnalyticsUserPropertiesSync.resetForTests());

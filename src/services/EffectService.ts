@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { textForm } from '@/models/jsonText';
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectGenerationResponse } from '@/models/EffectGenerationResponse';
@@ -177,3 +178,5 @@ export class EffectService {
     this._taskService.updateTask(token, task({ taskToken: token, taskId: cached.taskId, status, inputImageUrl: cached.inputImageUrl ?? '' }));
   }
 }
+
+registerSingletonReset('EffectService', () => EffectService.resetForTests());

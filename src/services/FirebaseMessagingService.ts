@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { deviceLanguageCode } from '@/platform/locale';
 import { device } from '@/platform/device';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -64,9 +65,12 @@ export class FirebaseMessagingService {
   }
 
   /** A fresh instance; tests may fix the device's offset from UTC. */
-  static resetForTests(options: { utcOffsetMinutes?: () => number } = {}): void {
+  /** With options, the new instance is made at once; without, on next use. */
+  static resetForTests(options?: { utcOffsetMinutes?: () => number }): void {
     FirebaseMessagingService._instance?._subscriptions.forEach((stop) => stop());
-    FirebaseMessagingService._instance = new FirebaseMessagingService(options.utcOffsetMinutes ?? currentUtcOffsetMinutes);
+    FirebaseMessagingService._instance = options
+      ? new FirebaseMessagingService(options.utcOffsetMinutes ?? currentUtcOffsetMinutes)
+      : null;
   }
 
   private readonly _subscriptions: Unsubscribe[] = [];
@@ -222,3 +226,5 @@ export class FirebaseMessagingService {
     }
   }
 }
+
+registerSingletonReset('FirebaseMessagingService', () => FirebaseMessagingService.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { GalleryItemModel, GalleryItemType } from '@/models/GalleryItemModel';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { TaskService } from '@/services/TaskService';
@@ -208,3 +209,5 @@ export class GalleryService {
     this._publish([...fresh, ...updated]);
   }
 }
+
+registerSingletonReset('GalleryService', () => GalleryService.resetForTests());

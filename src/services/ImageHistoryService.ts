@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { AddImageHistoryEntryResponse } from '@/models/AddImageHistoryEntryResponse';
 import { CreateImageHistoryResponse } from '@/models/CreateImageHistoryResponse';
 import { parseDecimalInt } from '@/models/decimalInt';
@@ -140,7 +141,7 @@ export class ImageHistoryService {
       if (reply.result && reply.project) {
         const now = new Date();
         const session = this._newSession(String(reply.project.id), name, originalImagePath, now);
-        await this._device.makeCurrent(session);
+        await this._device.setCurrent(session);
         return new CreateImageHistoryResponse(true, session.sessionId);
       }
     } catch (error) {
@@ -245,7 +246,7 @@ export class ImageHistoryService {
       const current = this._device.current;
       if (current?.sessionId !== sessionId) return;
       const entries = current.entries.map((e) => (isHosted(e.inputImagePath) ? e : e.copyWith({ inputImagePath: url })));
-      await this._device.makeCurrent(current.copyWith({ originalImagePath: url, entries }));
+      await this._device.setCurrent(current.copyWith({ originalImagePath: url, entries }));
     });
   }
 
@@ -344,3 +345,5 @@ export class ImageHistoryService {
     return this._lastLocalMillis;
   }
 }
+
+registerSingletonReset('ImageHistoryService', () => ImageHistoryService.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { imageCache } from '@/platform/imageCache';
 import { memoryPlatform } from '@/platform/memory';
 import { GalleryService } from '@/services/GalleryService';
@@ -46,3 +47,5 @@ export class MemoryManager {
     }
   }
 }
+
+registerSingletonReset('MemoryManager', () => MemoryManager.resetForTests());

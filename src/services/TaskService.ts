@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { isJsonMap, type JsonMap } from '@/models/json';
 import { TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
 import { CommonService } from '@/services/app/CommonService';
@@ -30,10 +31,10 @@ export class TaskService {
     return (TaskService._instance ??= new TaskService());
   }
 
-  /** Stops the old instance's timer and starts afresh (the stored viewed marks stay). */
-  static resetForTests(options: TaskServiceOptions = {}): void {
+  /** Stops the old instance's timer and starts afresh (the stored viewed marks stay); with options, at once. */
+  static resetForTests(options?: TaskServiceOptions): void {
     TaskService._instance?._stopPolling();
-    TaskService._instance = new TaskService(options);
+    TaskService._instance = options ? new TaskService(options) : null;
   }
 
   private readonly _commonService = CommonService.instance;
@@ -237,3 +238,5 @@ export class TaskService {
     return true;
   }
 }
+
+registerSingletonReset('TaskService', () => TaskService.resetForTests());

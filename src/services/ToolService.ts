@@ -1,5 +1,6 @@
 import type { ToolCacheHolder } from '@/core/providers/toolCacheProvider';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { displayText } from '@/models/jsonText';
 import { isJsonMap, type JsonMap } from '@/models/json';
 import { ToolModel } from '@/models/ToolModel';
@@ -136,3 +137,5 @@ export class ToolService {
     ToolService._tools.clear();
   }
 }
+
+registerSingletonReset('ToolService', () => ToolService.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import type { ApiResponse } from '@/models/app/ApiResponse';
 import { CreateProjectResponse } from '@/models/CreateProjectResponse';
 import { GetProjectResponse } from '@/models/GetProjectResponse';
@@ -115,3 +116,5 @@ export class VideoProjectService {
     }
   }
 }
+
+registerSingletonReset('VideoProjectService', () => VideoProjectService.resetForTests());

@@ -59,7 +59,8 @@ export async function startStandIn(options: { webRoot?: string } = {}): Promise<
       (await control<{ requests: LoggedRequest[] }>(path ? `requests?path=${encodeURIComponent(path)}` : 'requests')).requests,
     async close() {
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      // Covers still being drawn may add files for a moment after the server has closed.
+      rmSync(dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
     },
   };
 }

@@ -8,11 +8,14 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 
 export function renderWithProviders(ui: React.ReactElement, options: { locale?: string } = {}) {
-  return render(
+  const wrap = (element: React.ReactElement) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PaperProvider theme={AppTheme.lightTheme}>
-        <LocalizationProvider locale={options.locale ?? 'en'}>{ui}</LocalizationProvider>
+        <LocalizationProvider locale={options.locale ?? 'en'}>{element}</LocalizationProvider>
       </PaperProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const result = render(wrap(ui));
+  // A re-render keeps the providers, so the tree below them stays mounted.
+  return { ...result, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
 }

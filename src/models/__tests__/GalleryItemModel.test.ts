@@ -1,7 +1,8 @@
-import { GalleryItemModel, GalleryItemType, type GalleryItemFields } from '@/models/GalleryItemModel';
+import { GalleryItemType, type GalleryItemFields } from '@/models/GalleryItemModel';
 
-const tile = (fields: Partial<GalleryItemFields>) =>
-  new GalleryItemModel({ id: 'x', type: GalleryItemType.effect, thumbnailUrl: '', timestamp: new Date(0), ...fields });
+import { fakeGalleryItem } from '../../../test/fixtures';
+
+const tile = (fields: Partial<GalleryItemFields>) => fakeGalleryItem({ id: 'x', ...fields });
 
 describe('GalleryItemModel getters', () => {
   it.each([

@@ -28,9 +28,10 @@ import { showDeleteConfirmation, showFallbackEmailDialog, showSignOutConfirmatio
 import { showDeletingDialog } from './parts/DeletingDialog';
 import { gatherSupportDetails, supportMailto, type SupportDetails } from './supportEmail';
 
-export const BarColors = { green: '#4CAF50', orange: '#FF9800', red: '#E53E3E', text: '#FFFFFF' } as const;
+export const BarColors = { green: '#4CAF50', red: '#E53E3E', text: '#FFFFFF' } as const;
 
-function showBar(bar: Omit<MessageBar, 'textColor' | 'textWeight'> & { textColor?: string }): void {
+/** A coloured bar with white medium-weight text. */
+function showBar(bar: Omit<MessageBar, 'textColor' | 'textWeight'>): void {
   scaffoldMessengerKey.current?.showSnackBar({ textColor: BarColors.text, textWeight: '500', ...bar });
 }
 
@@ -76,7 +77,8 @@ export function useAccountScreen() {
     if (!guestId) return;
     try {
       await clipboard.setString(guestId);
-      if (isMounted()) showBar({ text: 'UUID copied to clipboard', durationMs: 2000, textColor: undefined });
+      // A plain bar, in the host's own colours.
+      if (isMounted()) scaffoldMessengerKey.current?.showSnackBar({ text: 'UUID copied to clipboard', durationMs: 2000 });
     } catch (error) {
       log('⚠️ Copy to clipboard failed: ' + errorMessage(error));
     }

@@ -3,6 +3,8 @@ import {
   FlatList, PanResponder, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { AppText } from '@/widgets/themed/AppText';
 
@@ -26,6 +28,7 @@ const NO_VIDEO = { ready: false, failed: false };
 export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): React.JSX.Element {
   const page = useAIEffectBottomSheet(props);
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { onFling, onPageChanged } = page;
 
@@ -79,7 +82,7 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
         <EffectPage effect={page.currentEffect} index={page.currentIndex} page={page} width={width} height={height} />
       )}
       {count >= 2 ? (
-        <View style={styles.positionRow} pointerEvents="none">
+        <View style={[styles.positionRow, { top: insets.top + 14 }]} pointerEvents="none">
           <View style={styles.position}>
             <AppText variant="bodyMedium" style={styles.positionText} testID="effectPage.position">
               {`${page.currentIndex + 1} / ${count}`}
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   // In a browser a mouse drag would start a text selection, which ends the drag.
   root: { flex: 1, backgroundColor: '#000000', userSelect: 'none' } as ViewStyle,
   page: { flex: 1, overflow: 'hidden' },
-  positionRow: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
+  positionRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   position: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.5)' },
   positionText: { color: '#FFFFFF' },
 });

@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 
+import { useFlingToClose } from './parts/useFlingToClose';
 import { ActionButton, CircleButton } from './parts/ViewerButtons';
 import { ViewerPages } from './parts/ViewerPages';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { useGalleryViewer } from './useGalleryViewer';
-import { closesOnFling, positionText } from './viewerRules';
+import { positionText } from './viewerRules';
 
 export interface GalleryDetailBottomSheetProps {
   item: GalleryItemModel;
@@ -28,19 +29,10 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
   const count = viewer.pages.length;
 
   // A fast downward fling closes; sideways moves stay with the pager, slow or upward drags do nothing.
-  const fling = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-        onPanResponderRelease: (_, g) => {
-          if (closesOnFling(g.vy * 1000)) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const fling = useFlingToClose(onClose);
 
   return (
-    <View style={styles.root} testID="galleryViewer" {...fling.panHandlers}>
+    <View style={styles.root} testID="galleryViewer" {...fling}>
       <ViewerPages layout={viewer.layout} width={width} height={height} onPage={viewer.setCurrentIndex} />
       <LinearGradient colors={[...TOP_SHADE]} style={[styles.topShade, { height: insets.top + 96 }]} pointerEvents="none" />
       <LinearGradient colors={[...BOTTOM_SHADE]} style={[styles.bottomShade, { height: insets.bottom + 200 }]} pointerEvents="none" />
@@ -80,7 +72,8 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  // A drag must not select the texts: a browser ends the gesture when the selection changes.
+  root: { flex: 1, backgroundColor: '#000000', userSelect: 'none' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   topBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },

@@ -46,8 +46,7 @@ export default function SocialProofScreen(): React.JSX.Element {
       <LinearGradient
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.85)', '#000000']}
         locations={[0.3, 0.6, 0.8]}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.passThrough]}
       />
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.top}>
@@ -76,6 +75,7 @@ export default function SocialProofScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   placeholder: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   safe: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },

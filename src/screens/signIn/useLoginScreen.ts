@@ -128,7 +128,10 @@ export function useLoginScreen(initialMode: AuthMode) {
   };
 
   const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
-    const identity = await identityOfNewSession(fallbackEmail, fallbackName);
+    const identity = await identityOfNewSession(fallbackEmail, fallbackName).catch((error: unknown) => {
+      log('❌ Reading the new account failed: ' + errorMessage(error));
+      return null;
+    });
     if (!identity) {
       // A session nobody can be shown for is not kept: requests would go out as an unknown account.
       log('❌ Signed in, but no account id came back; the session is dropped');

@@ -1,9 +1,11 @@
-import { ImageHistory } from '@/models/ImageHistory';
+import type { ImageHistory } from '@/models/ImageHistory';
 import { ImageHistoryEntry } from '@/models/ImageHistoryEntry';
 import { __secureStoreTestHooks as hooks } from '@/platform/secureStore/index.node';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { MAX_LOCAL_SESSIONS, ImageHistoryLocalStore } from '@/services/imageHistory/ImageHistoryLocalStore';
 import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
+
+import { fakeSession } from '../../../test/fixtures';
 
 const storage = SecureStorageManager.instance;
 const LIST = SecureStorageKeys.imageHistoryList;
@@ -15,7 +17,7 @@ function session(id: number, updatedMinute = id): ImageHistory {
     id: `${id}01`, toolType: 'enhance', toolName: 'Enhance', prompt: 'sharper '.repeat(20), inputImagePath: `/in/${id}.jpg`,
     outputImagePath: `https://cdn.test/out/${id}.png`, timestamp: new Date(2025, 0, 1, 12, 0), metadata: { strength: 0.5 },
   });
-  return new ImageHistory({
+  return fakeSession({
     sessionId: String(id), sessionName: `Session ${id}`, originalImagePath: `/in/${id}.jpg`, entries: [entry, entry],
     createdAt: new Date(2025, 0, 1), updatedAt: new Date(2025, 0, 1, 0, updatedMinute),
   });

@@ -1,4 +1,5 @@
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { AuthMode } from '@/models/app/AuthMode';
 import type { UserData } from '@/models/app/UserData';
 import type { Wallet } from '@/models/app/Wallet';
@@ -377,3 +378,5 @@ export class AuthService {
     this.notifyListeners();
   };
 }
+
+registerSingletonReset('AuthService', () => AuthService.resetForTests());

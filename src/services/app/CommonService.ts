@@ -3,6 +3,7 @@ import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { appConfig } from '@/core/config';
 import { showMessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { isJsonMap } from '@/models/json';
 import { runtimePlatform } from '@/platform/runtime';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
@@ -204,3 +205,5 @@ function reportFailure(failure: AxiosError): void {
     EvenstatAnalytics.networkError(endpoint, failure.message);
   }
 }
+
+registerSingletonReset('CommonService', () => CommonService.resetForTests());

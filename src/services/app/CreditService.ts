@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { decimalOrZero } from '@/models/decimalOrZero';
 import { isJsonMap, JsonParseError } from '@/models/json';
 import type { UserData } from '@/models/app/UserData';
@@ -141,3 +142,5 @@ export class CreditService {
     void AnalyticsService.setUserProperty('credit_balance', propertyText(value));
   }
 }
+
+registerSingletonReset('CreditService', () => CreditService.resetForTests());

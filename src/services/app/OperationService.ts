@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { textForm } from '@/models/jsonText';
 import { FeatureListData } from '@/models/FeatureListData';
 import { FeatureListRequest } from '@/models/FeatureListRequest';
@@ -80,8 +81,9 @@ export class OperationService {
   }
 
   /** A fresh service on the current backend client, with a test clock or random source when given. */
-  static resetForTests(options: OperationServiceOptions = {}): void {
-    OperationService._instance = new OperationService(options);
+  /** With options, the new instance is made at once; without, on next use. */
+  static resetForTests(options?: OperationServiceOptions): void {
+    OperationService._instance = options ? new OperationService(options) : null;
   }
 
   private readonly _commonService: CommonService;
@@ -388,3 +390,5 @@ export class OperationService {
     }
   }
 }
+
+registerSingletonReset('OperationService', () => OperationService.resetForTests());

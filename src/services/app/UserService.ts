@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { ApiResponse } from '@/models/app/ApiResponse';
 import type { UserData } from '@/models/app/UserData';
 import type { JsonMap } from '@/models/json';
@@ -40,3 +41,5 @@ export class UserService {
     }
   }
 }
+
+registerSingletonReset('UserService', () => UserService.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { cacheIndexPlatform } from '@/platform/cacheIndex';
 import { registerFileCache } from '@/platform/imageCache/fileCaches';
 import { looksLikeImage } from '@/utils/mediaKind';
@@ -51,3 +52,5 @@ export class ImageFileCache {
 
 // The memory manager empties "the file cache of downloaded images" through the platform layer.
 registerFileCache(() => ImageFileCache.instance.clearFileCache());
+
+registerSingletonReset('ImageFileCache', () => ImageFileCache.resetForTests());

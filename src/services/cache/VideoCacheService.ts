@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { cacheFiles } from '@/platform/cacheFiles';
 import type { CacheFilesPlatform } from '@/platform/cacheFiles/types';
 
@@ -52,3 +53,5 @@ export class VideoCacheService {
     }
   }
 }
+
+registerSingletonReset('VideoCacheService', () => VideoCacheService.resetForTests());

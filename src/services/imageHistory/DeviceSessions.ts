@@ -35,6 +35,7 @@ export class DeviceSessions {
     }
   }
 
+  /** Makes `history` current and stores it, without touching the device list. */
   async setCurrent(history: ImageHistory): Promise<void> {
     this._current = history;
     await this.saveCurrent();
@@ -70,12 +71,6 @@ export class DeviceSessions {
         log(`⚠️ Could not store the current edit session: ${String(error)}`);
       }
     });
-  }
-
-  /** Makes `session` current and stores it, without touching the device list. */
-  async makeCurrent(session: ImageHistory): Promise<void> {
-    this._current = session;
-    await this.saveCurrent();
   }
 
   /** The current session becomes `changed`, stored as current and in the device list. */

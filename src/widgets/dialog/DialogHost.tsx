@@ -60,7 +60,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
         importantForAccessibility="no"
         testID={`${testID}.backdrop`}
       />
-      <View style={[styles.center, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
+      <View style={[styles.center, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Surface
           elevation={3}
           style={[styles.panel, { borderRadius: 7 * theme.roundness, backgroundColor: theme.colors.elevation.level3 }]}
@@ -76,6 +76,6 @@ function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
 const styles = StyleSheet.create({
   layer: { zIndex: 2000, elevation: 2000 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26, pointerEvents: 'box-none' },
   panel: { width: '100%', maxWidth: 560, paddingTop: 8 },
 });

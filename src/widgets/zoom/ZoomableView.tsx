@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createZoomController, type BindableZoomController, type ZoomController, type ZoomTransform } from './zoomController';
+import type { ZoomGestureTarget } from './zoomGestures';
+import { clampTransform, type Size } from './zoomMath';
+import { useZoomGestures } from './useZoomGestures';
 
 export interface ZoomableViewProps {
   controller?: ZoomController;
@@ -19,101 +20,72 @@ export interface ZoomableViewProps {
 
 const ANIMATION_MS = 220;
 
-/** Pinch to zoom, pan while zoomed, double tap to zoom in or back out; driven by a controller too. */
+/**
+ * Pinch to zoom, pan while zoomed, double tap to zoom in or back out; driven by a controller too.
+ * Core Animated and the platform's own events only: no gesture library in the web bundle.
+ */
 export function ZoomableView({
   controller, minScale = 1, maxScale = 4, doubleTapScale = 2, onScaleChange, children, style, testID = 'zoom',
 }: ZoomableViewProps): React.JSX.Element {
   const [own] = useState(createZoomController);
   const zoom = (controller ?? own) as BindableZoomController;
-  const [zoomed, setZoomed] = useState(zoom.getState().scale > 1);
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const start = useSharedValue({ scale: 1, x: 0, y: 0 });
+  const [values] = useState(() => ({ scale: new Animated.Value(1), x: new Animated.Value(0), y: new Animated.Value(0) }));
+  const frame = useRef<Size>({ width: 0, height: 0 });
+  const limits = useRef({ minScale, maxScale, doubleTapScale });
+  useEffect(() => {
+    limits.current = { minScale, maxScale, doubleTapScale };
+  });
+  const ref = useRef<View>(null);
 
+  // The view follows the controller: gestures at once, code animated when it asks.
   useEffect(
     () =>
       zoom.bind({
         apply(t, animated) {
-          const s = Math.min(maxScale, Math.max(minScale, t.scale));
-          scale.set(animated ? withTiming(s, { duration: ANIMATION_MS }) : s);
-          x.set(animated ? withTiming(t.x, { duration: ANIMATION_MS }) : t.x);
-          y.set(animated ? withTiming(t.y, { duration: ANIMATION_MS }) : t.y);
+          const next = clampTransform(t, frame.current, limits.current.minScale, limits.current.maxScale);
+          const targets = [
+            [values.scale, next.scale],
+            [values.x, next.x],
+            [values.y, next.y],
+          ] as const;
+          if (!animated) {
+            for (const [value, to] of targets) value.setValue(to);
+            return;
+          }
+          Animated.parallel(
+            targets.map(([value, to]) =>
+              Animated.timing(value, { toValue: to, duration: ANIMATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+            ),
+          ).start();
         },
       }),
-    [zoom, minScale, maxScale, scale, x, y],
+    [zoom, values],
   );
 
-  useEffect(
-    () =>
-      zoom.subscribe((t: ZoomTransform) => {
-        setZoomed(t.scale > 1.001);
-        onScaleChange?.(t.scale);
-      }),
-    [zoom, onScaleChange],
-  );
+  useEffect(() => zoom.subscribe((t: ZoomTransform) => onScaleChange?.(t.scale)), [zoom, onScaleChange]);
 
-  const gesture = useMemo(() => {
-    const report = (s: number, tx: number, ty: number) => zoom.report({ scale: s, x: tx, y: ty });
-    const clampOffsets = (s: number) => {
-      'worklet';
-      const bx = Math.max(0, ((s - 1) * width.get()) / 2);
-      const by = Math.max(0, ((s - 1) * height.get()) / 2);
-      x.set(Math.min(bx, Math.max(-bx, x.get())));
-      y.set(Math.min(by, Math.max(-by, y.get())));
-    };
-    const pinch = Gesture.Pinch()
-      .onStart(() => {
-        start.set({ scale: scale.get(), x: x.get(), y: y.get() });
-      })
-      .onUpdate((e) => {
-        scale.set(Math.min(maxScale, Math.max(minScale, start.get().scale * e.scale)));
-        clampOffsets(scale.get());
-        runOnJS(report)(scale.get(), x.get(), y.get());
-      });
-    const pan = Gesture.Pan()
-      .enabled(zoomed)
-      .averageTouches(true)
-      .onStart(() => {
-        start.set({ scale: scale.get(), x: x.get(), y: y.get() });
-      })
-      .onUpdate((e) => {
-        x.set(start.get().x + e.translationX);
-        y.set(start.get().y + e.translationY);
-        clampOffsets(scale.get());
-        runOnJS(report)(scale.get(), x.get(), y.get());
-      });
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .onEnd(() => {
-        const target = scale.get() > 1.001 ? 1 : Math.min(maxScale, doubleTapScale);
-        scale.set(withTiming(target, { duration: ANIMATION_MS }));
-        x.set(withTiming(0, { duration: ANIMATION_MS }));
-        y.set(withTiming(0, { duration: ANIMATION_MS }));
-        runOnJS(report)(target, 0, 0);
-      });
-    return Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pinch, pan));
-  }, [zoom, zoomed, minScale, maxScale, doubleTapScale, scale, x, y, width, height, start]);
-
-  const animated = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  const [target] = useState<ZoomGestureTarget>(() => ({
+    zoom,
+    frame: () => frame.current,
+    limits: () => limits.current,
   }));
+  // The controller is fixed for the view's life, as its callers create it once.
+  const handlers = useZoomGestures(ref, target);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.set(event.nativeEvent.layout.width);
-    height.set(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    frame.current = { width, height };
   };
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} collapsable={false}>
-        <Animated.View style={[styles.content, animated]} testID={`${testID}.content`}>
-          {children}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View ref={ref} style={[styles.frame, style]} onLayout={onLayout} testID={testID} {...handlers}>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }] }]}
+        testID={`${testID}.content`}
+      >
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 

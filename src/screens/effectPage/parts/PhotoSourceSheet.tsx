@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { poppins } from '@/core/theme/poppins';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { BrandLinearGradient } from '@/widgets/gradient';
+import { BrandLinearGradient, GradientText } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { showResultSheet } from '@/widgets/sheet';
 import { AppText } from '@/widgets/themed/AppText';
@@ -40,7 +41,8 @@ function SourceOption({ icon, label, onPress, testID }: { icon: string; label: s
       <BrandLinearGradient colors={BRAND_SWEEP} style={styles.optionFill}>
         <View style={[styles.optionInner, { backgroundColor: theme.colors.surface }]}>
           <AppIcon name={icon} size={32} color={theme.colors.primary} />
-          <AppText variant="titleMedium">{label}</AppText>
+          {/* On the light surface the pale gradient would not read; the text takes the theme's colour there. */}
+          {theme.dark ? <GradientText style={styles.label}>{label}</GradientText> : <AppText style={styles.label}>{label}</AppText>}
         </View>
       </BrandLinearGradient>
     </Pressable>
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
   option: { flex: 1 },
   optionFill: { borderRadius: 16, padding: 2 },
   optionInner: { borderRadius: 14, paddingVertical: 20, alignItems: 'center', gap: 8 },
+  label: { fontSize: 16, ...poppins(600) },
 });

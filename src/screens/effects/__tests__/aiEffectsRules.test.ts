@@ -1,5 +1,4 @@
 import { EffectCategory } from '@/models/EffectCategory';
-import { EffectTypeModel } from '@/models/EffectTypeModel';
 import {
   carouselCardSize,
   CATEGORY_ICON_NAMES,
@@ -10,6 +9,8 @@ import {
   headerMetrics,
 } from '@/screens/effects/aiEffectsRules';
 import { iconGlyph } from '@/widgets/icons/iconGlyph';
+
+import { fakeEffect } from '../../../../test/fixtures';
 
 describe('categoryIcon', () => {
   it.each([
@@ -59,8 +60,7 @@ it('three carousel cards and two gaps fill a 360 wide screen', () => {
 
 describe('grouping and choosing categories', () => {
   const cat = (value: string) => new EffectCategory(value, value.toUpperCase());
-  const fx = (value: string, subCategories: string[]) =>
-    new EffectTypeModel({ value, text: value, cover: '', type: 'T', mainCategories: [], subCategories, pricing: [] });
+  const fx = (value: string, subCategories: string[]) => fakeEffect({ value, text: value, subCategories });
 
   it('groups by exact sub category value in list order and leaves out empty groups', () => {
     const groups = groupBySubCategory([fx('a', ['pets']), fx('b', ['art', 'pets']), fx('c', ['Art'])], [cat('art'), cat('empty'), cat('pets')]);

@@ -1,8 +1,8 @@
-import { EffectTypeModel, type EffectTypeFields } from '@/models/EffectTypeModel';
+import type { EffectTypeFields } from '@/models/EffectTypeModel';
+import { fakeEffect } from '../../../../test/fixtures';
 import { filterEffects, normaliseQuery, shuffled } from '@/screens/effects/effectSearchRules';
 
-const fx = (value: string, fields: Partial<EffectTypeFields>) =>
-  new EffectTypeModel({ value, text: value, cover: '', type: 'T', mainCategories: [], subCategories: [], pricing: [], ...fields });
+const fx = (value: string, fields: Partial<EffectTypeFields>) => fakeEffect({ value, text: value, ...fields });
 
 const catalogue = [
   fx('a', { text: 'Snow Queen', badge: 'HOT', subCategories: ['WinterMagic'], mainCategories: ['trending'] }),

@@ -54,7 +54,10 @@ export function ImagePage({ url, startCovered = false, testID }: { url: string; 
   return (
     <View style={styles.page} onLayout={onLayout} testID={testID}>
       <ZoomableView controller={controller} minScale={1} maxScale={4 * cover} doubleTapScale={Math.max(2, cover)} style={styles.fill} testID={`${testID}.zoom`}>
-        <CachedImage uri={url} style={styles.fill} contentFit="contain" testID={`${testID}.image`} onLoad={onLoad} onError={() => setState('failed')} />
+        {/* Touches go to the zoom frame: a browser would otherwise drag the picture away and cancel the gesture. */}
+        <View pointerEvents="none" style={styles.fill}>
+          <CachedImage uri={url} style={styles.fill} contentFit="contain" testID={`${testID}.image`} onLoad={onLoad} onError={() => setState('failed')} />
+        </View>
       </ZoomableView>
       {state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

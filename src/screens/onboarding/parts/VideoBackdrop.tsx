@@ -18,7 +18,7 @@ export interface VideoBackdropProps {
 /** A muted looping video filling the screen over the gradient, with a dark fade rising from the bottom. */
 export function VideoBackdrop({ source, errorLog, testID }: VideoBackdropProps): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <AppVideo
         source={source}
         contentFit="cover"
@@ -35,3 +35,5 @@ export function VideoBackdrop({ source, errorLog, testID }: VideoBackdropProps):
     </View>
   );
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

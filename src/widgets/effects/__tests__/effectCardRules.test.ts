@@ -1,8 +1,8 @@
-import { EffectTypeModel, type EffectTypeFields } from '@/models/EffectTypeModel';
+import type { EffectTypeFields } from '@/models/EffectTypeModel';
+import { fakeEffect } from '../../../../test/fixtures';
 import { badgeColor, effectCardHasVisual, effectSelection, thumbnailStillUrl } from '@/widgets/effects/effectCardRules';
 
-const effect = (fields: Partial<EffectTypeFields> = {}) =>
-  new EffectTypeModel({ value: 'e1', text: 'Effect', cover: '', type: 'T', mainCategories: [], subCategories: [], pricing: [], ...fields });
+const effect = (fields: Partial<EffectTypeFields> = {}) => fakeEffect({ value: 'e1', text: 'Effect', cover: '', ...fields });
 
 describe('badgeColor', () => {
   it.each([

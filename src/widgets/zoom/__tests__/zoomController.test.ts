@@ -1,4 +1,5 @@
 import { createZoomController, type BindableZoomController, type ZoomTransform } from '../zoomController';
+import { clampTransform } from '../zoomMath';
 
 it('moves a bound view, tells subscribers, and hands its state to a view bound later', () => {
   const controller = createZoomController() as BindableZoomController;
@@ -30,4 +31,18 @@ it('an unchanged transform tells no one', () => {
   controller.subscribe(listener);
   controller.setTransform({ scale: 1, x: 0, y: 0 });
   expect(listener).not.toHaveBeenCalled();
+});
+
+describe('clampTransform', () => {
+  const frame = { width: 200, height: 100 };
+  it.each([
+    [{ scale: 1, x: 30, y: -20 }, { scale: 1, x: 0, y: 0 }],
+    [{ scale: 2, x: 150, y: -80 }, { scale: 2, x: 100, y: -50 }],
+    [{ scale: 2, x: -40, y: 10 }, { scale: 2, x: -40, y: 10 }],
+    [{ scale: 9, x: 0, y: 0 }, { scale: 4, x: 0, y: 0 }],
+    [{ scale: 0.2, x: 5, y: 5 }, { scale: 1, x: 0, y: 0 }],
+    [{ scale: Number.NaN, x: 5, y: 5 }, { scale: 1, x: 0, y: 0 }],
+  ])('%o becomes %o within 1..4', (given, expected) => {
+    expect(clampTransform(given, frame, 1, 4)).toEqual(expected);
+  });
 });

@@ -1,0 +1,130 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { storeReturningGuest } from './support/appStorage';
+import { appUnderTest } from './support/harness';
+
+// Each journey drives a real browser through several screens; a busy machine slows it down.
+jest.setTimeout(60_000);
+
+const app = appUnderTest();
+let context: BrowserContext;
+let page: Page;
+
+const SESSIONS = [
+  { name: 'Beach Day', edits: 2, tools: ['Hair', 'Background'] },
+  { name: 'Portrait', edits: 1, tools: ['Make-up'] },
+  { name: 'Mountains', edits: 0 },
+];
+
+interface SeededSession {
+  sessionId: string;
+  sessionName: string;
+  entries: { outputImagePath: string }[];
+}
+
+async function openHistory(sessions: unknown[] = SESSIONS): Promise<SeededSession[]> {
+  const seeded = (await storeReturningGuest(page, app.standIn, { sessions })) as { sessions?: SeededSession[] };
+  await page.goto(app.standIn.origin + '/history');
+  await page.getByTestId('screen.HistoryScreen').waitFor({ timeout: 30_000 });
+  return seeded.sessions ?? [];
+}
+
+const card = (i: number) => page.getByTestId(`history.card.${i}`);
+const names = async () => page.locator('[data-testid$=".nameText"]').allTextContents();
+const deletes = async () => (await app.standIn.requests('/VideoProject/Delete')).map((r) => (r.body as { id: number }).id);
+
+beforeEach(async () => {
+  await app.standIn.control('reset', {});
+  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+it('shows each session with its chips and thumbnails, and searches by tool name in capitals', async () => {
+  await openHistory();
+  await card(2).waitFor();
+  expect((await names()).sort()).toEqual(['Beach Day', 'Mountains', 'Portrait']);
+  const beach = (await names()).indexOf('Beach Day');
+  expect(await page.getByTestId(`history.card.${beach}.edits.text`).textContent()).toBe('2 edits');
+  expect(await page.locator(`[data-testid^="history.card.${beach}.thumb."][data-testid$=".image"]`).count()).toBe(3);
+
+  await page.getByTestId('history.search.open').click();
+  await page.getByTestId('history.search.field').fill('MAKE');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".nameText"]').length === 1);
+  expect(await names()).toEqual(['Portrait']);
+  await page.getByTestId('history.search.field').fill('qqq');
+  await page.getByTestId('history.noResults').waitFor();
+  await page.getByTestId('history.search.back').click();
+  await card(2).waitFor();
+});
+
+it('refuses a blank name and stores a trimmed one', async () => {
+  const [first] = await openHistory([{ name: 'Old Name', edits: 1 }]);
+  await page.getByTestId('history.card.0.name').click();
+  const field = page.getByTestId('history.rename.field');
+  await field.fill('   ');
+  await page.getByTestId('history.rename.confirm').click();
+  await page.getByText('Session name cannot be empty').waitFor();
+  expect(await field.inputValue()).toBe('   ');
+  expect(await app.standIn.requests('/VideoProject/Update')).toHaveLength(0);
+
+  await field.fill('  Trip  ');
+  await page.getByTestId('history.rename.confirm').click();
+  await page.getByText('Session renamed to "Trip"').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="history.card.0.nameText"]')?.textContent === 'Trip');
+  const updates = await app.standIn.requests('/VideoProject/Update');
+  expect(updates.map((r) => (r.body as { name?: string }).name)).toEqual(['Trip']);
+  expect((updates[0].body as { id: number }).id).toBe(Number(first.sessionId));
+});
+
+it('deletes one session, and says so when the backend refuses', async () => {
+  await openHistory([{ name: 'Keep', edits: 0 }, { name: 'Drop', edits: 0 }]);
+  await card(1).waitFor();
+  const drop = (await names()).indexOf('Drop');
+
+  await app.standIn.control('fail-next', { path: '/VideoProject/Delete', status: 500 });
+  await page.getByTestId(`history.card.${drop}.menu`).click();
+  await page.getByTestId(`history.card.${drop}.menu.delete`).click();
+  await page.getByTestId('history.deleteOne.confirm').click();
+  await page.getByText('Failed to delete session').waitFor();
+  expect((await names()).sort()).toEqual(['Drop', 'Keep']);
+
+  await page.getByTestId(`history.card.${drop}.menu`).click();
+  await page.getByTestId(`history.card.${drop}.menu.delete`).click();
+  await page.getByTestId('history.deleteOne.confirm').click();
+  await page.getByText('Session "Drop" deleted').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".nameText"]').length === 1);
+  expect(await names()).toEqual(['Keep']);
+});
+
+it('deletes a selection in the order it was selected and counts it', async () => {
+  const seeded = await openHistory();
+  await card(2).waitFor();
+  await page.getByTestId('history.select.open').click();
+  const order = ['Portrait', 'Mountains', 'Beach Day'];
+  const shown = await names();
+  for (const name of order) await page.getByTestId(`history.card.${shown.indexOf(name)}.checkbox`).click();
+  expect(await page.getByTestId('history.select.count').textContent()).toBe('3 selected');
+  expect(await page.getByTestId('history.select.all').count()).toBe(0);
+
+  await page.getByTestId('history.select.delete').click();
+  await page.getByTestId('history.deleteSelection.confirm').click();
+  await page.getByText('3 sessions deleted successfully').waitFor();
+  const idOf = (name: string) => Number(seeded.find((s) => s.sessionName === name)?.sessionId);
+  expect(await deletes()).toEqual(order.map(idOf));
+  await page.getByTestId('history.empty').waitFor();
+  await page.getByTestId('history.empty.start').click();
+  await page.waitForURL((url) => url.pathname === '/');
+});
+
+it('"View & Edit" opens the session on the home page with its current image', async () => {
+  const [session] = await openHistory([{ name: 'Beach Day', edits: 2 }]);
+  await page.getByTestId('history.card.0.open').click();
+  await page.waitForURL((url) => url.pathname === '/spotlight');
+  const imagePath = new URL(page.url()).searchParams.get('imagePath');
+  expect(imagePath).toBe(session.entries[1].outputImagePath);
+  await page.getByText('Session loaded for editing').waitFor();
+});

@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, useTheme } from 'react-native-paper';
+
+import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
+import type { ImageHistory } from '@/models/ImageHistory';
+import { withOpacity } from '@/utils/withOpacity';
+import { CachedImage } from '@/widgets/CachedImage';
+import { AppIcon } from '@/widgets/icons';
+import { PaperButton } from '@/widgets/themed/PaperButton';
+import { PaperText } from '@/widgets/themed/PaperText';
+
+import { formatRelativeDate, isUrl, thumbnailsOf } from '../historyRules';
+import { CardMenu } from './CardMenu';
+
+function Picture({ path, testID }: { path: string; testID: string }) {
+  const theme = useTheme();
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const onLoad = () => setState('ready');
+  const onError = () => setState('failed');
+  return (
+    <View style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}>
+      {state !== 'failed' ? (
+        isUrl(path) ? (
+          <CachedImage uri={path} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
+        ) : (
+          <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
+        )
+      ) : null}
+      {state === 'loading' && isUrl(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+      {state === 'failed' ? <AppIcon name="error_outline" size={20} color={theme.colors.error} testID={`${testID}.error`} /> : null}
+    </View>
+  );
+}
+
+function StatChip({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.chip, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]} testID={testID}>
+      <AppIcon name={icon} size={14} color={theme.colors.primary} />
+      <PaperText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
+        {text}
+      </PaperText>
+    </View>
+  );
+}
+
+export interface HistoryCardProps {
+  session: ImageHistory;
+  index: number;
+  now: Date;
+  texts: AppLocalizationsTable;
+  multiSelect: boolean;
+  selected: boolean;
+  onToggle: () => void;
+  onRename: () => void;
+  onDelete: () => void;
+  onOpen: () => void;
+}
+
+export function HistoryCard({ session, index, now, texts, multiSelect, selected, onToggle, onRename, onDelete, onOpen }: HistoryCardProps) {
+  const theme = useTheme();
+  const id = `history.card.${index}`;
+  const faded = (opacity: number) => withOpacity(theme.colors.onSurface, opacity);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant }]} testID={id}>
+      <View style={styles.header}>
+        {multiSelect ? <Checkbox status={selected ? 'checked' : 'unchecked'} onPress={onToggle} testID={`${id}.checkbox`} /> : null}
+        <AppIcon name="auto_awesome" size={20} color={theme.colors.primary} />
+        <Pressable style={styles.nameArea} onPress={multiSelect ? onToggle : onRename} testID={`${id}.name`}>
+          <PaperText variant="titleMedium" style={styles.name} numberOfLines={1} testID={`${id}.nameText`}>
+            {session.sessionName}
+          </PaperText>
+          {!multiSelect ? <AppIcon name="edit" size={16} color={withOpacity(theme.colors.primary, 0.7)} /> : null}
+        </Pressable>
+        {!multiSelect ? (
+          <CardMenu
+            items={[
+              { value: 'rename', icon: 'edit', label: texts.renameMenuItem },
+              { value: 'delete', icon: 'delete', label: texts.deleteMenuItem, color: '#F44336' },
+            ]}
+            onChoose={(value) => (value === 'rename' ? onRename() : value === 'delete' ? onDelete() : undefined)}
+            testID={`${id}.menu`}
+          />
+        ) : null}
+      </View>
+      <PaperText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
+        {formatRelativeDate(session.updatedAt, now, texts)}
+      </PaperText>
+      <View style={styles.chips}>
+        <StatChip icon="edit" text={texts.editsCount(session.entries.length)} testID={`${id}.edits`} />
+        <StatChip icon="access_time" text={formatRelativeDate(session.createdAt, now, texts)} testID={`${id}.created`} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={`${id}.strip`}>
+        {thumbnailsOf(session).map((thumb, i) => (
+          <View key={i} style={styles.thumb} testID={`${id}.thumb.${i}`}>
+            <View style={[styles.frame, { borderColor: i === 0 ? theme.colors.primary : 'transparent' }]}>
+              <Picture path={thumb.path} testID={`${id}.thumb.${i}.image`} />
+            </View>
+            <PaperText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
+              {thumb.toolName ?? texts.originalImage}
+            </PaperText>
+          </View>
+        ))}
+      </ScrollView>
+      {!multiSelect ? (
+        <PaperButton mode="contained" onPress={onOpen} style={styles.open} icon={({ size, color }) => <AppIcon name="edit" size={size} color={color} />} testID={`${id}.open`}>
+          {texts.viewAndEdit}
+        </PaperButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: 16, marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { fontWeight: '600', flexShrink: 1 },
+  updated: { marginTop: 4, marginLeft: 28 },
+  chips: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
+  strip: { marginTop: 16, height: 80 },
+  thumb: { width: 80, alignItems: 'center' },
+  frame: { borderWidth: 2, borderRadius: 10, padding: 1 },
+  picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  thumbLabel: { marginTop: 2, maxWidth: 72, textAlign: 'center', lineHeight: 16 },
+  open: { marginTop: 16, borderRadius: 12 },
+});
