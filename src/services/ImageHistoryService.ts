@@ -121,9 +121,8 @@ export class ImageHistoryService {
   }
 
   /**
-   * Deletes nothing: the user's sessions are theirs to delete, so starting a session never costs
-   * another one; past the limit the listing shows the most recently changed ones only. So
-   * createSession has no listing to wait for first.
+   * Starting a session never deletes another one: the user's sessions are theirs to delete. Past
+   * the limit the listing shows the most recently changed ones only.
    */
   async enforceSessionLimit(): Promise<void> {
     try {
@@ -136,6 +135,7 @@ export class ImageHistoryService {
 
   /** Always succeeds and leaves a current session: on the backend when it can, else on the device. */
   async createSession(name: string, originalImagePath: string): Promise<CreateImageHistoryResponse> {
+    await this.enforceSessionLimit();
     try {
       const reply = await this._projects.createProject(name, JSON.stringify(newSessionDocument(originalImagePath)));
       if (reply.result && reply.project) {
