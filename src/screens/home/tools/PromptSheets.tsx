@@ -85,7 +85,6 @@ function CustomPromptSheet({ finish }: { finish: (text?: string) => void }) {
       <View style={styles.header}>
         <AppIcon name="edit_outlined" color={brandColors.lilac} />
         <GradientText style={styles.title}>Custom Prompt</GradientText>
-        <View style={styles.flex} />
       </View>
       <PaperText style={[styles.question, { color: theme.colors.onSurface }]}>Describe the changes you want to make to the image</PaperText>
       <PromptField value={text} onChange={setText} hint={'e.g., "Add vampire makeup with red eyes"'} testID="promptSheet.custom.input" />
