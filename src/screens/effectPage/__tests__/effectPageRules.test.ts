@@ -13,7 +13,7 @@ import {
   withPhoto,
   type PhotoSlot,
 } from '../effectPageRules';
-import { fakeEffect } from './fakeEffect';
+import { fakeEffect } from '../../../../test/fixtures';
 
 const photo = (name: string) => ({ uri: `/photos/${name}.png` });
 const P = photo('p');
