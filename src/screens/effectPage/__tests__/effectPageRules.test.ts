@@ -8,6 +8,7 @@ import {
   emptySlots,
   flingCloses,
   generationInputs,
+  isVideoCover,
   pageAt,
   pageEffects,
   withPhoto,
@@ -186,5 +187,21 @@ describe('the background', () => {
     ['a video without a still spins', video(), { failed: true }, { kind: 'spinner' }],
   ])('%s', (_, effect, state, expected) => {
     expect(backgroundOf(effect, { ready: false, failed: false, ...state })).toEqual(expected);
+  });
+});
+
+describe('a cover that plays', () => {
+  it.each([
+    ['https://cdn.example/c.mp4', true],
+    ['https://cdn.example/c.MP4', true],
+    ['https://cdn.example/c.mp4?sig=1&exp=2', true],
+    ['https://cdn.example/c.mp4#t=3', true],
+    ['https://cdn.example/c.mov', false],
+    ['https://cdn.example/c.webm?sig=1', false],
+    ['https://cdn.example/c.jpg?file=b.mp4', false],
+    ['https://cdn.example/c.mp4.png', false],
+    ['', false],
+  ])('%s plays: %s', (cover, expected) => {
+    expect(isVideoCover(cover)).toBe(expected);
   });
 });
