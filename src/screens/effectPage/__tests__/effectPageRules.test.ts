@@ -158,6 +158,9 @@ describe('the page', () => {
     ['Viral Hot', '#FF00FF'],
     ['New', '#00FF00'],
     ['Trending', '#FFFF00'],
+    // Unlike the effect card's table: every "Trend" is one colour and "Used" has none.
+    ['Trend Effect', '#FFFF00'],
+    ['Most Used', '#00F5FF'],
     ['Hot', '#FF0055'],
     ['HOT', '#00F5FF'],
     ['PRO', '#00F5FF'],
