@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/utils/withOpacity';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { AppIcon } from '@/widgets/icons';
 import { PaperButton } from '@/widgets/themed/PaperButton';
@@ -92,13 +93,13 @@ export default function ImageEditorScreen(): React.JSX.Element {
           >
             Upload Image
           </PaperButton>
-          <View style={[styles.available, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline + '33' }]}>
+          <View style={[styles.available, { backgroundColor: theme.colors.surface, borderColor: withOpacity(theme.colors.outline, 0.2) }]}>
             <PaperText variant="titleSmall" style={styles.bold}>
               Available Tools
             </PaperText>
             <View style={styles.labels}>
               {AVAILABLE_TOOL_LABELS.map((label) => (
-                <View key={label} style={[styles.label, { backgroundColor: theme.colors.primary + '1A' }]}>
+                <View key={label} style={[styles.label, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
                   <PaperText variant="labelSmall" style={{ color: theme.colors.primary }}>
                     {label}
                   </PaperText>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperText } from '@/widgets/themed/PaperText';
@@ -69,8 +70,8 @@ export default function TextToImageScreen(): React.JSX.Element {
               style={[
                 styles.cell,
                 on
-                  ? { borderWidth: 2, borderColor: primary, backgroundColor: primary + '1A' }
-                  : { borderWidth: 1, borderColor: theme.colors.outline + '33', backgroundColor: theme.colors.surface },
+                  ? { borderWidth: 2, borderColor: primary, backgroundColor: withOpacity(primary, 0.1) }
+                  : { borderWidth: 1, borderColor: withOpacity(theme.colors.outline, 0.2), backgroundColor: theme.colors.surface },
               ]}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}

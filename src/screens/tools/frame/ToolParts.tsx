@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { PaperText } from '@/widgets/themed/PaperText';
 
@@ -77,11 +78,11 @@ export interface PhotoBoxProps {
 export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, style, testID }: PhotoBoxProps): React.JSX.Element {
   const theme = useAppTheme();
   const [broken, setBroken] = useState<string | null>(null);
-  const frame = [styles.photoBox, { borderColor: theme.colors.outline + '55', backgroundColor: theme.colors.surface }, style];
+  const frame = [styles.photoBox, { borderColor: withOpacity(theme.colors.outline, 0.33), backgroundColor: theme.colors.surface }, style];
   if (!photo) {
     return (
       <Pressable onPress={onPick} style={[frame, styles.center]} testID={`${testID}.upload`} accessibilityRole="button">
-        <View style={roundIcon ? [styles.roundTile, { backgroundColor: theme.colors.primary + '1A' }] : null}>
+        <View style={roundIcon ? [styles.roundTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }] : null}>
           <AppIcon name="cloud_upload_outlined" size={48} color={theme.colors.primary} />
         </View>
         <PaperText variant="titleMedium" style={styles.bold}>
@@ -132,7 +133,7 @@ export function ChoiceChips({ values, selected, onSelect, equal, testID }: Choic
             style={[
               styles.chip,
               equal ? styles.flex : null,
-              { backgroundColor: on ? theme.colors.primary : theme.colors.surface, borderColor: on ? theme.colors.primary : theme.colors.outline + '55' },
+              { backgroundColor: on ? theme.colors.primary : theme.colors.surface, borderColor: on ? theme.colors.primary : withOpacity(theme.colors.outline, 0.33) },
             ]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
@@ -163,7 +164,7 @@ export function MainButton({ label, enabled, onPress, style, testID }: MainButto
     <Pressable
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
-      style={[styles.main, { backgroundColor: enabled ? theme.colors.primary : theme.colors.outline + '33' }, style]}
+      style={[styles.main, { backgroundColor: enabled ? theme.colors.primary : withOpacity(theme.colors.outline, 0.2) }, style]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID={`${testID}${enabled ? '' : '.disabled'}`}
@@ -186,7 +187,7 @@ export interface TipsBoxProps {
 export function TipsBox({ icon, title, text, testID }: TipsBoxProps): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={[styles.tips, { backgroundColor: theme.colors.primary + '14', borderColor: theme.colors.primary + '40' }]} testID={testID}>
+    <View style={[styles.tips, { backgroundColor: withOpacity(theme.colors.primary, 0.08), borderColor: withOpacity(theme.colors.primary, 0.25) }]} testID={testID}>
       <View style={styles.tipsTitle}>
         <AppIcon name={icon} size={20} color={theme.colors.primary} />
         <PaperText variant="titleSmall" style={[styles.bold, { color: theme.colors.primary }]}>

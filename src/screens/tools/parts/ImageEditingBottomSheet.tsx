@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { showResultSheet } from '@/widgets/sheet';
 import { PaperText } from '@/widgets/themed/PaperText';
@@ -18,11 +19,11 @@ function ToolCard({ tool, index, onTap }: { tool: EditingTool; index: number; on
     <Animated.View style={[styles.cell, { transform: [{ scale }] }]}>
       <Pressable
         onPress={() => onTap(tool)}
-        style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: tool.color + '40' }]}
+        style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: withOpacity(tool.color, 0.25) }]}
         accessibilityRole="button"
         testID={`imageEditor.sheet.tool.${tool.id}`}
       >
-        <View style={[styles.iconTile, { backgroundColor: tool.color + '1A' }]}>
+        <View style={[styles.iconTile, { backgroundColor: withOpacity(tool.color, 0.1) }]}>
           <AppIcon name={tool.icon} size={28} color={tool.color} />
         </View>
         <PaperText variant="titleSmall" style={styles.name}>
