@@ -105,21 +105,36 @@ it('the task list keeps its 20-second rhythm, and the badge shows the dot while 
   await page.clock.install();
   await openShell([{ outcome: 'never', effectType: 'winter' }]);
   await page.getByTestId('shell.badge.dot').waitFor({ timeout: 10_000 });
-  const first = await taskLists();
-  expect(first).toBeGreaterThanOrEqual(1);
+  // From here the page's time moves only when the test moves it, however slow the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 
-  await page.clock.fastForward(19_000);
-  await page.waitForTimeout(300);
-  expect(await taskLists()).toBe(first);
-  await page.clock.fastForward(1_000);
-  expect(await settled(taskLists, first + 1)).toBe(first + 1);
+  // Every five seconds, note whether a task list was asked for; 20 s apart stays 20 s apart.
+  const askedAt: number[] = [];
+  let seen = await taskLists();
+  // Forty seconds hold exactly two polls whatever the phase of the timer.
+  for (let second = 5; second <= 40; second += 5) {
+    await page.clock.runFor(5_000);
+    const now = await settledCount(seen);
+    if (now > seen) askedAt.push(second);
+    seen = now;
+  }
+  expect(askedAt).toHaveLength(2);
+  expect(askedAt[1] - askedAt[0]).toBe(20);
   expect(await page.getByTestId('shell.badge.dot').count()).toBe(1);
 
   await app.standIn.control('tasks', { finish: true });
-  await page.clock.fastForward(20_000);
-  expect(await settled(taskLists, first + 2)).toBe(first + 2);
-  await page.getByTestId('shell.badge.count').waitFor({ timeout: 5_000 });
+  await page.clock.runFor(20_000);
+  expect(await settled(taskLists, seen + 1)).toBe(seen + 1);
+  // The badge follows one frame after the answer, and frames need the paused clock to move.
+  expect(await settled(async () => (await page.clock.runFor(50), await page.getByTestId('shell.badge.count').count()), 1)).toBe(1);
   expect(await page.getByTestId('shell.badge.count').textContent()).toBe('1');
   expect(await page.getByTestId('shell.badge.dot').count()).toBe(0);
   expect(problems).toEqual([]);
-});
+}, 60_000);
+
+/** The task-list count once a request the page may just have sent has had time to arrive. */
+async function settledCount(before: number): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  const now = await taskLists();
+  return now > before ? now : taskLists();
+}

@@ -1,5 +1,6 @@
-import { readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, renameSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generatedCatalogue } from './browseCatalogue';
@@ -16,6 +17,7 @@ import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { parseSeededEffects } from './seededEffects';
 import { parseSessionSeeds, seedSessions } from './seededSessions';
 import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
+import { randomId } from './state';
 import { discardAllDrawings } from './tasks';
 import { fileUrl, isStoredUpload } from './uploads';
 
@@ -159,21 +161,33 @@ function parseFault(body: Json): { path: string; fault: Fault; count: number } |
   return { path, fault, count: count as number };
 }
 
+/** A folder of leftovers to remove, which the stand-in also removes at start. */
+export const isTrash = (name: string): boolean => name.startsWith(TRASH_PREFIX);
+const TRASH_PREFIX = '.emptied-';
+
+/**
+ * Empties a folder at once, but for `keep`, by moving its entries aside: a picture still being drawn
+ * for a request from before the reset may be writing into one, so removing it in place can fail half-way.
+ */
+function emptyFolder(dir: string, keep?: string): void {
+  const aside = join(dirname(dir), `${TRASH_PREFIX}${randomId(4)}`);
+  mkdirSync(aside, { mode: 0o700 });
+  for (const name of readdirSync(dir)) if (name !== keep) renameSync(join(dir, name), join(aside, name));
+  void rm(aside, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }).catch(() => undefined);
+}
+
 export function registerControl(app: FastifyInstance, ctx: ServerContext, control: ControlState): void {
   const { store } = ctx;
   const bad = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
   app.post('/__control/reset', async () => {
     discardAllDrawings(ctx);
-    await store.reset();
+    const saved = store.reset();
     control.clear();
-    for (const dir of [ctx.filesDir, ctx.incomingDir]) {
-      // The catalogue's art is drawn from the catalogue, not the state, and may be drawing right now.
-      for (const name of readdirSync(dir)) {
-        if (dir === ctx.filesDir && name === CATALOGUE_DIR) continue;
-        rmSync(join(dir, name), { force: true, recursive: true });
-      }
-    }
+    // The catalogue's art is drawn from the catalogue, not the state, and may be drawing right now.
+    emptyFolder(ctx.filesDir, CATALOGUE_DIR);
+    emptyFolder(ctx.incomingDir);
+    await saved;
     return { ok: true };
   });
 

@@ -1,7 +1,9 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
-import { ControlState, pathOf, playFault, registerControl } from './control';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ControlState, isTrash, pathOf, playFault, registerControl } from './control';
 import { MULTIPART_LIMITS } from './limits';
 import { answerUnreadBodies, type RouteFile } from './route';
 import { registerAuthRoutes } from './routes/auth';
@@ -70,6 +72,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const control = opts.testControl ? new ControlState() : null;
   const store = new Store(opts.dataDir, opts.maxStateBytes);
   const swept = sweepFiles(incomingDir, filesDir, referencedFiles(store.state));
+  for (const name of readdirSync(opts.dataDir)) if (isTrash(name)) rmSync(join(opts.dataDir, name), { recursive: true, force: true });
   let uploading = 0;
   let lastUpload = 0;
   const ctx: ServerContext = {

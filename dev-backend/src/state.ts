@@ -215,9 +215,10 @@ export class Store {
     });
   }
 
-  async reset(): Promise<void> {
+  /** Empties the state at once; resolves once the empty state is on disk. */
+  reset(): Promise<void> {
     this.state = emptyState();
-    await this.commit();
+    return this.commit();
   }
 
   nextId(kind: keyof State['counters']): number {

@@ -11,6 +11,7 @@ import { ViewerPages } from './parts/ViewerPages';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { useGalleryViewer } from './useGalleryViewer';
 import { positionText } from './viewerRules';
+import { PASS } from './parts/passThrough';
 
 export interface GalleryDetailBottomSheetProps {
   item: GalleryItemModel;
@@ -34,13 +35,13 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
   return (
     <View style={styles.root} testID="galleryViewer" {...fling}>
       <ViewerPages layout={viewer.layout} width={width} height={height} onPage={viewer.setCurrentIndex} />
-      <LinearGradient colors={[...TOP_SHADE]} style={[styles.topShade, { height: insets.top + 96 }]} pointerEvents="none" />
-      <LinearGradient colors={[...BOTTOM_SHADE]} style={[styles.bottomShade, { height: insets.bottom + 200 }]} pointerEvents="none" />
-      <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <LinearGradient colors={[...TOP_SHADE]} style={[styles.topShade, { height: insets.top + 96 }, PASS.passThrough]} />
+      <LinearGradient colors={[...BOTTOM_SHADE]} style={[styles.bottomShade, { height: insets.bottom + 200 }, PASS.passThrough]} />
+      <View style={[styles.topBar, { top: insets.top + 8 }, PASS.boxNone]}>
         <CircleButton icon="close" onPress={onClose} testID="galleryViewer.close" />
         <CircleButton icon="delete_outline" destructive disabled={viewer.isDeleting} onPress={() => void viewer.confirmDelete()} testID="galleryViewer.delete" />
       </View>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]} pointerEvents="box-none">
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }, PASS.boxNone]}>
         {count > 1 && (
           <View style={styles.position}>
             <View style={styles.pill}>

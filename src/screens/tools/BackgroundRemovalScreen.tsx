@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '@/screens/placeholder/ScreenPlaceholder';
+import { PhotoEditScreen } from './photoEdit/PhotoEditScreen';
+import { BACKGROUND_REMOVAL } from './photoEdit/photoEditVariants';
 
-/** Placeholder until the screen itself lands. */
 export default function BackgroundRemovalScreen(): React.JSX.Element {
-  return <ScreenPlaceholder name="BackgroundRemovalScreen" />;
+  return <PhotoEditScreen variant={BACKGROUND_REMOVAL} />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '@/screens/placeholder/ScreenPlaceholder';
+import { PhotoEditScreen } from './photoEdit/PhotoEditScreen';
+import { UPSCALING } from './photoEdit/photoEditVariants';
 
-/** Placeholder until the screen itself lands. */
 export default function UpscalingScreen(): React.JSX.Element {
-  return <ScreenPlaceholder name="UpscalingScreen" />;
+  return <PhotoEditScreen variant={UPSCALING} />;
 }

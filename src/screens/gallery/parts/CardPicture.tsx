@@ -10,6 +10,7 @@ import { cardPicture } from '../galleryRules';
 import { AppIcon } from '@/widgets/icons';
 import { VideoThumbnail } from './VideoThumbnail';
 import { VideoTile } from './VideoTile';
+import { PASS } from './passThrough';
 
 function ImagePicture({ uri, testID }: { uri: string; testID: string }) {
   const theme = useAppTheme();
@@ -26,7 +27,7 @@ function ImagePicture({ uri, testID }: { uri: string; testID: string }) {
     <View style={[styles.fill, { backgroundColor: tile }]}>
       <CachedImage uri={uri} style={styles.fill} contentFit="cover" testID={testID} onLoad={() => setState('ready')} onError={() => setState('failed')} />
       {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
           <ActivityIndicator size="small" color={theme.colors.primary} />
         </View>
       )}

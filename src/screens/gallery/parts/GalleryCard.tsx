@@ -10,6 +10,7 @@ import { ProcessingFrame, ProcessingOverlay } from './ProcessingOverlay';
 import { brandColors } from '@/core/theme/brandColors';
 import { AppIcon } from '@/widgets/icons';
 import { UnviewedCardBorder } from './UnviewedCardBorder';
+import { PASS } from './passThrough';
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.75)'] as const;
 
@@ -25,7 +26,7 @@ function Layers({ item, testID }: { item: GalleryItemModel; testID: string }) {
     <>
       <CardPicture item={item} testID={`${testID}.picture`} />
       {layers.videoMark && (
-        <View style={styles.fill} pointerEvents="none" testID={`${testID}.videoMark`}>
+        <View style={[styles.fill, PASS.passThrough]} testID={`${testID}.videoMark`}>
           <LinearGradient colors={[...SHADE]} style={styles.fill} />
           <View style={styles.playMark}>
             <AppIcon name="play_arrow_rounded" size={28} color="#FFFFFF" />
@@ -36,9 +37,9 @@ function Layers({ item, testID }: { item: GalleryItemModel; testID: string }) {
         <ProcessingOverlay testID={`${testID}.processing`} />
       ) : (
         <>
-          {!layers.videoMark && <LinearGradient colors={[...SHADE]} style={styles.bottomShade} pointerEvents="none" />}
+          {!layers.videoMark && <LinearGradient colors={[...SHADE]} style={[styles.bottomShade, PASS.passThrough]} />}
           {layers.failed && (
-            <View style={[styles.fill, styles.centre]} pointerEvents="none" testID={`${testID}.failed`}>
+            <View style={[styles.fill, styles.centre, PASS.passThrough]} testID={`${testID}.failed`}>
               <AppIcon name="error_outline" size={40} color="rgba(255,255,255,0.8)" />
             </View>
           )}

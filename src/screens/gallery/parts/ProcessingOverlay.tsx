@@ -5,6 +5,7 @@ import { brandColors } from '@/core/theme/brandColors';
 import { SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { useGalleryAnimations } from './galleryAnimations';
+import { PASS } from './passThrough';
 
 const RING = 56;
 
@@ -34,7 +35,7 @@ export function ProcessingFrame({ children, testID }: { children: React.ReactNod
   const glowOpacity = processing.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.6] });
   return (
     <View style={styles.frame} testID={testID}>
-      <Animated.View pointerEvents="none" style={[styles.glow, { opacity: glowOpacity }]} />
+      <Animated.View style={[styles.glow, { opacity: glowOpacity }, PASS.passThrough]} />
       <Animated.View style={[styles.border, { borderColor }]}>{children}</Animated.View>
     </View>
   );

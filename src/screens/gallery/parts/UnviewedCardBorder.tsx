@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useGalleryAnimations } from './galleryAnimations';
+import { PASS } from './passThrough';
 
 const GREY = '#E0E0E0';
 
@@ -13,8 +14,7 @@ export function UnviewedCardBorder({ children, testID }: { children: React.React
   return (
     <View style={styles.frame} testID={testID}>
       <Animated.View
-        pointerEvents="none"
-        style={[styles.glow, { opacity: glowOpacity, top: glowInset, left: glowInset, right: glowInset, bottom: glowInset }]}
+        style={[styles.glow, { opacity: glowOpacity, top: glowInset, left: glowInset, right: glowInset, bottom: glowInset }, PASS.passThrough]}
       />
       <View style={styles.border}>{children}</View>
     </View>

@@ -7,6 +7,7 @@ import { AppVideo } from '@/widgets/video';
 import { createZoomController, ZoomableView } from '@/widgets/zoom';
 
 import type { ViewerLayout, ViewerPage } from '../viewerRules';
+import { PASS } from './passThrough';
 
 const MUTED_WHITE = 'rgba(255,255,255,0.54)';
 const VIDEO_PREPARE_MS = 15_000;
@@ -55,12 +56,12 @@ export function ImagePage({ url, startCovered = false, testID }: { url: string; 
     <View style={styles.page} onLayout={onLayout} testID={testID}>
       <ZoomableView controller={controller} minScale={1} maxScale={4 * cover} doubleTapScale={Math.max(2, cover)} style={styles.fill} testID={`${testID}.zoom`}>
         {/* Touches go to the zoom frame: a browser would otherwise drag the picture away and cancel the gesture. */}
-        <View pointerEvents="none" style={styles.fill}>
+        <View style={[styles.fill, PASS.passThrough]}>
           <CachedImage uri={url} style={styles.fill} contentFit="contain" testID={`${testID}.image`} onLoad={onLoad} onError={() => setState('failed')} />
         </View>
       </ZoomableView>
       {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
           <ActivityIndicator color="#FFFFFF" />
         </View>
       )}
@@ -105,7 +106,7 @@ export function VideoPage({ url, testID }: { url: string; testID: string }) {
         testID={`${testID}.video`}
       />
       {phase === 'ready' && (
-        <Animated.View style={[styles.playDisc, { opacity: fade }]} pointerEvents="none" testID={playing ? undefined : `${testID}.play`}>
+        <Animated.View style={[styles.playDisc, { opacity: fade }, PASS.passThrough]} testID={playing ? undefined : `${testID}.play`}>
           <AppIcon name="play_arrow" size={48} color="#FFFFFF" />
         </Animated.View>
       )}

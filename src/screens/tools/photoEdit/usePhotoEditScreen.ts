@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import { push } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { OperationService } from '@/services/app/OperationService';
+import { errorMessage } from '@/utils/errorMessage';
+import { log } from '@/utils/log';
+
+import { keepResultInHistory } from './keepResultInHistory';
+import { failureMessage, resultUrlOf, type PhotoEditVariant } from './photoEditVariants';
+
+const RED = '#F44336';
+const failureBar = (text: string) => showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor: RED, textColor: '#FFFFFF', durationMs: 4000 }));
+
+export function usePhotoEditScreen(variant: PhotoEditVariant) {
+  const texts = useAppLocalizations();
+  const isMounted = useMountedGuard();
+  const [selectedImage, setSelectedImage] = useState<PickedImage | null>(null);
+  const [isProcessing, setIsProcessing] = useState(false);
+
+  const pick = async () => {
+    try {
+      const picked = await pickImage({ source: 'gallery', maxWidth: 2000, maxHeight: 2000, quality: 0.85 });
+      if (picked && isMounted()) setSelectedImage(picked);
+    } catch (error) {
+      if (isMounted()) failureBar('Error selecting image: ' + errorMessage(error));
+    }
+  };
+
+  const process = async () => {
+    if (!selectedImage || isProcessing) return;
+    setIsProcessing(true);
+    try {
+      const result = await OperationService.instance.runKontext(
+        { uri: selectedImage.uri, name: selectedImage.fileName },
+        (value) => log(`Progress: ${value}%`),
+        variant.prompt,
+      );
+      const url = resultUrlOf(variant, result);
+      await keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri: selectedImage.uri, outputUrl: url });
+      if (isMounted()) push('/result/edit', { resultImage: url, toolName: variant.toolName });
+    } catch (error) {
+      if (isMounted()) failureBar(failureMessage(variant, error));
+    } finally {
+      if (isMounted()) setIsProcessing(false);
+    }
+  };
+
+  return {
+    texts,
+    title: variant.title(texts),
+    subtitle: variant.subtitle,
+    selectedImage,
+    isProcessing,
+    pick: () => void pick(),
+    process: () => void process(),
+  };
+}
