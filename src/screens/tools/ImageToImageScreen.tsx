@@ -123,6 +123,7 @@ export default function ImageToImageScreen(): React.JSX.Element {
           <Animated.View style={{ transform: [{ scale }] }}>
             <MainButton
               label={EDIT_LABEL}
+              gradient
               enabled={canEditScene(description)}
               onPress={() => showToolNotice(EDIT_NOTICE, theme.colors.primary)}
               testID="imageToImage.generate"

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,7 +32,8 @@ export interface HeaderCardProps {
 export function HeaderCard({ icon, title, subtitle, paragraph, pills, backdrop, style, testID }: HeaderCardProps): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={[styles.header, { backgroundColor: theme.colors.primary }, style]} testID={testID}>
+    <View style={[styles.header, style]} testID={testID}>
+      <LinearGradient colors={[theme.colors.primary, theme.colors.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       {backdrop}
       <View style={styles.headerTop}>
         <View style={styles.tile}>{icon}</View>
@@ -151,6 +153,8 @@ export function ChoiceChips({ values, selected, onSelect, equal, testID }: Choic
 
 export interface MainButtonProps {
   label: string;
+  /** Primary to primary at 80 % instead of plain primary. */
+  gradient?: boolean;
   enabled: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -158,17 +162,21 @@ export interface MainButtonProps {
 }
 
 /** Full width, black label on the primary colour; greyed out while disabled. */
-export function MainButton({ label, enabled, onPress, style, testID }: MainButtonProps): React.JSX.Element {
+export function MainButton({ label, gradient, enabled, onPress, style, testID }: MainButtonProps): React.JSX.Element {
   const theme = useAppTheme();
+  const primary = theme.colors.primary;
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
-      style={[styles.main, { backgroundColor: enabled ? theme.colors.primary : withOpacity(theme.colors.outline, 0.2) }, style]}
+      style={[styles.main, { backgroundColor: enabled ? (gradient ? undefined : primary) : withOpacity(theme.colors.outline, 0.2) }, style]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID={`${testID}${enabled ? '' : '.disabled'}`}
     >
+      {gradient && enabled ? (
+        <LinearGradient colors={[primary, withOpacity(primary, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.mainFill]} />
+      ) : null}
       <AppIcon name="auto_awesome" size={20} color={enabled ? '#000000' : theme.colors.onSurfaceVariant} />
       <PaperText variant="titleMedium" style={[styles.bold, { color: enabled ? '#000000' : theme.colors.onSurfaceVariant }]}>
         {label}
@@ -221,7 +229,8 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
   chipOn: { color: '#000000', fontWeight: '600' },
-  main: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 16, paddingVertical: 16 },
+  main: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 16, paddingVertical: 16, overflow: 'hidden' },
+  mainFill: { borderRadius: 16 },
   tips: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8 },
   tipsTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tipsText: { lineHeight: 20 },
