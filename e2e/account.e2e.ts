@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -12,8 +12,7 @@ let context: BrowserContext;
 let page: Page;
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.standIn.origin });
   page = await context.newPage();
 });

@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { storeSecureValue } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 jest.setTimeout(90_000);
@@ -34,9 +34,8 @@ beforeAll(async () => {
 afterAll(() => rmSync(photoDir, { recursive: true, force: true }));
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
+  context = await freshPhoneContext(app);
   await app.standIn.control('tasks', { durationMs: 60_000 });
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
   page = await context.newPage();
   problems = collectProblems(page);
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 jest.setTimeout(90_000);
@@ -12,8 +12,7 @@ let page: Page;
 let problems: string[];
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   page = await context.newPage();
   problems = collectProblems(page);
   await storeReturningGuest(page, app.standIn);

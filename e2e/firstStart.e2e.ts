@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 const app = appUnderTest();
@@ -13,8 +13,7 @@ let problems: string[];
 const OPEN_STUB = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   await context.addInitScript(OPEN_STUB);
   page = await context.newPage();
   problems = collectProblems(page);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeReturningGuest } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { openAsReturningGuest } from './support/appStorage';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
 jest.setTimeout(60_000);
@@ -23,8 +23,7 @@ interface SeededSession {
 }
 
 async function openHistory(sessions: unknown[] = SESSIONS): Promise<SeededSession[]> {
-  const seeded = (await storeReturningGuest(page, app.standIn, { sessions })) as { sessions?: SeededSession[] };
-  await page.goto(app.standIn.origin + '/history');
+  const seeded = (await openAsReturningGuest(page, app.standIn, '/history', { sessions })) as { sessions?: SeededSession[] };
   await page.getByTestId('screen.HistoryScreen').waitFor({ timeout: 30_000 });
   return seeded.sessions ?? [];
 }
@@ -34,8 +33,7 @@ const names = async () => page.locator('[data-testid$=".nameText"]').allTextCont
 const deletes = async () => (await app.standIn.requests('/VideoProject/Delete')).map((r) => (r.body as { id: number }).id);
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   page = await context.newPage();
 });
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest, storeSecureValue } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
@@ -59,8 +59,7 @@ async function pauseClock(): Promise<Date> {
 const dotIsCurrent = (i: number) => page.getByTestId(`home.slider.dot.${i}.current`).waitFor({ timeout: 5_000 });
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 }, acceptDownloads: true });
+  context = await freshPhoneContext(app, { acceptDownloads: true });
   page = await context.newPage();
   problems = collectProblems(page);
 });

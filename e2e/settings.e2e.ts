@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeReturningGuest } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { openAsReturningGuest } from './support/appStorage';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -18,11 +18,9 @@ afterEach(async () => {
 });
 
 async function open(path: string, colorScheme: 'light' | 'dark' = 'light'): Promise<void> {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 }, colorScheme });
+  context = await freshPhoneContext(app, { colorScheme });
   page = await context.newPage();
-  await storeReturningGuest(page, app.standIn);
-  await page.goto(app.standIn.origin + path);
+  await openAsReturningGuest(page, app.standIn, path);
 }
 
 const pageColour = (testId: string) =>

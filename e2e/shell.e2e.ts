@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeGuestWithTasks } from './support/galleryGuest';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 const app = appUnderTest();
@@ -12,8 +12,7 @@ let problems: string[];
 const TAB_PATHS = ['/', '/spotlight', '/gallery', '/account'];
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   page = await context.newPage();
   problems = collectProblems(page);
 });

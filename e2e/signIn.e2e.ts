@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeReturningGuest } from './support/appStorage';
+import { openAsReturningGuest } from './support/appStorage';
 import { secureKeys } from './support/accountJourney';
-import { appUnderTest } from './support/harness';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -12,8 +12,7 @@ let context: BrowserContext;
 let page: Page;
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   page = await context.newPage();
 });
 
@@ -25,8 +24,7 @@ const path = () => new URL(page.url()).pathname;
 const authRequests = async () => (await app.standIn.requests()).filter((request) => request.path.includes('/Auth/'));
 
 async function openLogin(): Promise<void> {
-  await storeReturningGuest(page, app.standIn);
-  await page.goto(app.standIn.origin + '/account');
+  await openAsReturningGuest(page, app.standIn, '/account');
   await page.getByTestId('account.signIn').click();
   await page.getByTestId('screen.LoginScreen').waitFor({ timeout: 15_000 });
 }

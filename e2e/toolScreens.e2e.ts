@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeReturningGuest } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { openAsReturningGuest } from './support/appStorage';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
 jest.setTimeout(90_000);
@@ -22,8 +22,7 @@ const SHARE_STUB = `
 `;
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 }, acceptDownloads: true });
+  context = await freshPhoneContext(app, { acceptDownloads: true });
   await context.addInitScript(SHARE_STUB);
   page = await context.newPage();
 });
@@ -33,8 +32,7 @@ afterEach(async () => {
 });
 
 async function openTool(path: string, id: string): Promise<void> {
-  await storeReturningGuest(page, app.standIn);
-  await page.goto(app.standIn.origin + path);
+  await openAsReturningGuest(page, app.standIn, path);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`tools.${id}.pick`).click();
   await (await chooser).setFiles(PHOTO);
@@ -91,8 +89,7 @@ it('a cancelled task shows why and leaves the photo and the button; background r
 });
 
 it('a result or image detail route without its extras says so', async () => {
-  await storeReturningGuest(page, app.standIn);
-  await page.goto(app.standIn.origin + '/result/42');
+  await openAsReturningGuest(page, app.standIn, '/result/42');
   await page.getByTestId('result.error').waitFor();
   expect(await page.getByTestId('result.toolName').textContent()).toBe('Unknown');
   await page.getByTestId('result.share').click();

@@ -54,3 +54,10 @@ export async function storeReturningGuest(page: Page, standIn: StandIn, seed: Re
   await storeSecureValue(page, 'guestId', seeded.guest.id);
   return seeded;
 }
+
+/** The app opened at `path` by a returning guest (see `storeReturningGuest`). */
+export async function openAsReturningGuest(page: Page, standIn: StandIn, path: string, seed: Record<string, unknown> = {}): Promise<Seeded> {
+  const seeded = await storeReturningGuest(page, standIn, seed);
+  await page.goto(standIn.origin + path);
+  return seeded;
+}

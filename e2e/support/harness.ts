@@ -1,5 +1,5 @@
 // One stand-in serving the web build and one headless Chromium per test file.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 import { standInForThisFile, StandIn } from '../../test/node/standInBackend';
 import { launchBrowser } from './browser';
@@ -30,4 +30,13 @@ export function appUnderTest(): AppUnderTest {
       return browser;
     },
   };
+}
+
+/** The phone screen the journeys are drawn on. */
+export const PHONE_VIEWPORT = { width: 360, height: 780 } as const;
+
+/** A stand-in back at its first state and a new browser context on the phone screen. */
+export async function freshPhoneContext(app: AppUnderTest, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  await app.standIn.control('reset', {});
+  return app.browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
 }

@@ -1,5 +1,6 @@
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { LocalFile } from '@/platform/formFile/types';
+import { isVideoUrl } from '@/widgets/video/isVideoUrl';
 
 /** One photo slot: empty, or the photo picked for it. */
 export type PhotoSlot = LocalFile | null;
@@ -30,9 +31,9 @@ export function badgeColor(badge: string): string {
   return BADGE_COLOURS.find(([word]) => badge.includes(word))?.[1] ?? '#00F5FF';
 }
 
-/** Only ".mp4" covers play; other endings are shown as pictures. */
+/** Only ".mp4" covers play; other endings are shown as pictures. A query or fragment after it still counts. */
 export function isVideoCover(cover: string): boolean {
-  return cover.toLowerCase().endsWith('.mp4');
+  return isVideoUrl(cover, ['.mp4']);
 }
 
 /**

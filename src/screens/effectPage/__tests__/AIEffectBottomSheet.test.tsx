@@ -9,7 +9,7 @@ import { BottomSheetHost } from '@/widgets/sheet';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import AIEffectBottomSheet from '../AIEffectBottomSheet';
-import { fakeEffect } from './fakeEffect';
+import { fakeEffect } from '../../../../test/fixtures';
 
 jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));

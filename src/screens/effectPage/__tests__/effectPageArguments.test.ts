@@ -2,7 +2,7 @@ import { extraFromParams, locationWithExtra, resetNavigationExtrasForTests } fro
 import { splitLocation } from '@/core/router/locations';
 
 import { EFFECT_PAGE_PATH, effectPageArguments } from '../effectPageArguments';
-import { fakeEffect } from './fakeEffect';
+import { fakeEffect } from '../../../../test/fixtures';
 
 const paramsOf = (location: string) => Object.fromEntries(new URLSearchParams(splitLocation(location).query));
 

@@ -8,12 +8,13 @@ import {
   emptySlots,
   flingCloses,
   generationInputs,
+  isVideoCover,
   pageAt,
   pageEffects,
   withPhoto,
   type PhotoSlot,
 } from '../effectPageRules';
-import { fakeEffect } from './fakeEffect';
+import { fakeEffect } from '../../../../test/fixtures';
 
 const photo = (name: string) => ({ uri: `/photos/${name}.png` });
 const P = photo('p');
@@ -157,6 +158,9 @@ describe('the page', () => {
     ['Viral Hot', '#FF00FF'],
     ['New', '#00FF00'],
     ['Trending', '#FFFF00'],
+    // Unlike the effect card's table: every "Trend" is one colour and "Used" has none.
+    ['Trend Effect', '#FFFF00'],
+    ['Most Used', '#00F5FF'],
     ['Hot', '#FF0055'],
     ['HOT', '#00F5FF'],
     ['PRO', '#00F5FF'],
@@ -186,5 +190,21 @@ describe('the background', () => {
     ['a video without a still spins', video(), { failed: true }, { kind: 'spinner' }],
   ])('%s', (_, effect, state, expected) => {
     expect(backgroundOf(effect, { ready: false, failed: false, ...state })).toEqual(expected);
+  });
+});
+
+describe('a cover that plays', () => {
+  it.each([
+    ['https://cdn.example/c.mp4', true],
+    ['https://cdn.example/c.MP4', true],
+    ['https://cdn.example/c.mp4?sig=1&exp=2', true],
+    ['https://cdn.example/c.mp4#t=3', true],
+    ['https://cdn.example/c.mov', false],
+    ['https://cdn.example/c.webm?sig=1', false],
+    ['https://cdn.example/c.jpg?file=b.mp4', false],
+    ['https://cdn.example/c.mp4.png', false],
+    ['', false],
+  ])('%s plays: %s', (cover, expected) => {
+    expect(isVideoCover(cover)).toBe(expected);
   });
 });

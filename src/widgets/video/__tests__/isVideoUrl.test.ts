@@ -17,3 +17,11 @@ it.each([
 ])('%s is a video: %s', (url, expected) => {
   expect(isVideoUrl(url)).toBe(expected);
 });
+
+it.each([
+  ['https://cdn.x/a.MP4?sig=1', ['.mp4'], true],
+  ['https://cdn.x/a.mov', ['.mp4'], false],
+  ['https://cdn.x/a.mkv#t=1', ['.mkv'], true],
+])('%s with only %j is a video: %s', (url, endings, expected) => {
+  expect(isVideoUrl(url, endings)).toBe(expected);
+});
