@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storeReturningGuest } from './support/appStorage';
-import { appUnderTest } from './support/harness';
+import { openAsReturningGuest } from './support/appStorage';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 
 // A real browser through four screens; a busy machine slows it down.
@@ -18,8 +18,7 @@ let page: Page;
 let problems: string[];
 
 async function open(path: string, rootId: string): Promise<void> {
-  await storeReturningGuest(page, app.standIn);
-  await page.goto(app.standIn.origin + path);
+  await openAsReturningGuest(page, app.standIn, path);
   await page.getByTestId(rootId).waitFor({ timeout: 30_000 });
 }
 
@@ -40,8 +39,7 @@ const notice = (text: string | RegExp) => page.getByText(text).last().waitFor({ 
 const runRequests = () => app.standIn.requests('/Operation/Run');
 
 beforeEach(async () => {
-  await app.standIn.control('reset', {});
-  context = await app.browser.newContext({ viewport: { width: 360, height: 780 } });
+  context = await freshPhoneContext(app);
   page = await context.newPage();
   problems = collectProblems(page);
 });
