@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/utils/withOpacity';
+import { AppIcon } from '@/widgets/icons';
+import { PaperText } from '@/widgets/themed/PaperText';
+
+export function SectionHeading({ children }: { children: string }): React.JSX.Element {
+  return (
+    <PaperText variant="titleMedium" style={styles.heading}>
+      {children}
+    </PaperText>
+  );
+}
+
+export interface HeaderCardProps {
+  /** A Material icon or an emoji, shown in a white tile. */
+  icon: React.ReactNode;
+  title: string;
+  subtitle: string;
+  paragraph: string;
+  pills?: readonly string[];
+  /** Drawn behind the texts (particles). */
+  backdrop?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export function HeaderCard({ icon, title, subtitle, paragraph, pills, backdrop, style, testID }: HeaderCardProps): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.header, style]} testID={testID}>
+      <LinearGradient colors={[theme.colors.primary, theme.colors.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      {backdrop}
+      <View style={styles.headerTop}>
+        <View style={styles.tile}>{icon}</View>
+        <View style={styles.flex}>
+          <PaperText variant="titleLarge" style={[styles.bold, styles.onHeader]}>
+            {title}
+          </PaperText>
+          <PaperText variant="bodySmall" style={styles.onHeaderSoft}>
+            {subtitle}
+          </PaperText>
+        </View>
+      </View>
+      <PaperText variant="bodyMedium" style={styles.onHeaderSoft}>
+        {paragraph}
+      </PaperText>
+      {pills ? (
+        <View style={styles.pills}>
+          {pills.map((pill) => (
+            <View key={pill} style={styles.pill}>
+              <PaperText variant="labelSmall" style={styles.onHeader}>
+                {pill}
+              </PaperText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PhotoBoxProps {
+  photo: string | null;
+  title: string;
+  subtitle: string;
+  onPick: () => void;
+  onRemove: () => void;
+  /** Round tile behind the upload icon. */
+  roundIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** 200 high: the upload prompt, or the photo with a close button. */
+export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, style, testID }: PhotoBoxProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const [broken, setBroken] = useState<string | null>(null);
+  const frame = [styles.photoBox, { borderColor: withOpacity(theme.colors.outline, 0.33), backgroundColor: theme.colors.surface }, style];
+  if (!photo) {
+    return (
+      <Pressable onPress={onPick} style={[frame, styles.center]} testID={`${testID}.upload`} accessibilityRole="button">
+        <View style={roundIcon ? [styles.roundTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }] : null}>
+          <AppIcon name="cloud_upload_outlined" size={48} color={theme.colors.primary} />
+        </View>
+        <PaperText variant="titleMedium" style={styles.bold}>
+          {title}
+        </PaperText>
+        <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+          {subtitle}
+        </PaperText>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={frame} testID={`${testID}.photo`}>
+      {broken === photo ? (
+        <View style={[styles.fill, styles.center]} testID={`${testID}.photo.broken`}>
+          <AppIcon name="image" size={48} color={theme.colors.onSurfaceVariant} />
+        </View>
+      ) : (
+        <Image source={{ uri: photo }} style={styles.fill} contentFit="cover" onError={() => setBroken(photo)} testID={`${testID}.photo.image`} />
+      )}
+      <Pressable onPress={onRemove} style={styles.close} testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel="Remove photo">
+        <AppIcon name="close" size={18} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ChoiceChipsProps {
+  values: readonly string[];
+  selected: string;
+  onSelect: (value: string) => void;
+  /** Equally wide in one row; otherwise wrapping, 8 apart. */
+  equal?: boolean;
+  horizontal?: boolean;
+  testID: string;
+}
+
+export function ChoiceChips({ values, selected, onSelect, equal, testID }: ChoiceChipsProps): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View style={equal ? styles.equalRow : styles.wrapRow} testID={testID}>
+      {values.map((value, i) => {
+        const on = value === selected;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => onSelect(value)}
+            style={[
+              styles.chip,
+              equal ? styles.flex : null,
+              { backgroundColor: on ? theme.colors.primary : theme.colors.surface, borderColor: on ? theme.colors.primary : withOpacity(theme.colors.outline, 0.33) },
+            ]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`${testID}.${i}${on ? '.selected' : ''}`}
+          >
+            <PaperText variant="labelLarge" style={on ? styles.chipOn : { color: theme.colors.onSurface, fontWeight: '400' }}>
+              {value}
+            </PaperText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface MainButtonProps {
+  label: string;
+  /** Primary to primary at 80 % instead of plain primary. */
+  gradient?: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** Full width, black label on the primary colour; greyed out while disabled. */
+export function MainButton({ label, gradient, enabled, onPress, style, testID }: MainButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const primary = theme.colors.primary;
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      style={[styles.main, { backgroundColor: enabled ? (gradient ? undefined : primary) : withOpacity(theme.colors.outline, 0.2) }, style]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID={`${testID}${enabled ? '' : '.disabled'}`}
+    >
+      {gradient && enabled ? (
+        <LinearGradient colors={[primary, withOpacity(primary, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.mainFill]} />
+      ) : null}
+      <AppIcon name="auto_awesome" size={20} color={enabled ? '#000000' : theme.colors.onSurfaceVariant} />
+      <PaperText variant="titleMedium" style={[styles.bold, { color: enabled ? '#000000' : theme.colors.onSurfaceVariant }]}>
+        {label}
+      </PaperText>
+    </Pressable>
+  );
+}
+
+export interface TipsBoxProps {
+  icon: 'tips_and_updates' | 'lightbulb_outline';
+  title: string;
+  text: string;
+  testID: string;
+}
+
+export function TipsBox({ icon, title, text, testID }: TipsBoxProps): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.tips, { backgroundColor: withOpacity(theme.colors.primary, 0.08), borderColor: withOpacity(theme.colors.primary, 0.25) }]} testID={testID}>
+      <View style={styles.tipsTitle}>
+        <AppIcon name={icon} size={20} color={theme.colors.primary} />
+        <PaperText variant="titleSmall" style={[styles.bold, { color: theme.colors.primary }]}>
+          {title}
+        </PaperText>
+      </View>
+      <PaperText variant="bodySmall" style={styles.tipsText}>
+        {text}
+      </PaperText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bold: { fontWeight: '700' },
+  heading: { fontWeight: '700', marginTop: 4 },
+  header: { borderRadius: 20, padding: 20, gap: 12, overflow: 'hidden' },
+  headerTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 48, height: 48, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  onHeader: { color: '#FFFFFF' },
+  onHeaderSoft: { color: '#FFFFFFE6' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#FFFFFF33' },
+  photoBox: { height: 200, borderRadius: 16, borderWidth: 1, borderStyle: 'dashed', overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  roundTile: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  close: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, borderRadius: 16, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  equalRow: { flexDirection: 'row', gap: 8 },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
+  chipOn: { color: '#000000', fontWeight: '600' },
+  main: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 16, paddingVertical: 16, overflow: 'hidden' },
+  mainFill: { borderRadius: 16 },
+  tips: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8 },
+  tipsTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tipsText: { lineHeight: 20 },
+});
