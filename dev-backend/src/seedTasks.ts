@@ -24,7 +24,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 /** Reads the seed's "tasks" list; a text is the reason it cannot be played. */
 export function parseSeedTasks(raw: unknown): SeedTask[] | string {
   if (!Array.isArray(raw)) return 'tasks must be a list';
-  const specs: SeedTask[] = [];
+  const seeds: SeedTask[] = [];
   for (const entry of raw as Record<string, unknown>[]) {
     const outputs = entry?.outputs ?? ['image'];
     if (!Array.isArray(outputs) || !outputs.every((o) => o === 'image' || o === 'video')) return 'outputs must list "image" or "video"';
@@ -35,7 +35,7 @@ export function parseSeedTasks(raw: unknown): SeedTask[] | string {
     if (!Number.isInteger(count) || (count as number) < 1) return 'count must be a whole number from 1';
     if (!Number.isInteger(ageSeconds) || (ageSeconds as number) < 0) return 'ageSeconds must be a whole number';
     if (entry.effectType !== undefined && entry.effectType !== null && !isText(entry.effectType)) return 'effectType must be text';
-    specs.push({
+    seeds.push({
       outputs: outputs as SeedTask['outputs'],
       outcome: outcome as TaskOutcome,
       type: isText(entry.type) ? entry.type : 'Instagram-Pose',
@@ -45,8 +45,8 @@ export function parseSeedTasks(raw: unknown): SeedTask[] | string {
       count: count as number,
     });
   }
-  if (specs.reduce((sum, spec) => sum + spec.count, 0) > MAX_SEEDED) return `at most ${MAX_SEEDED} tasks`;
-  return specs;
+  if (seeds.reduce((sum, seed) => sum + seed.count, 0) > MAX_SEEDED) return `at most ${MAX_SEEDED} tasks`;
+  return seeds;
 }
 
 /** Each output is a file of its own, so deleting one task never takes another's picture. */
@@ -72,31 +72,31 @@ async function outputFile(filesDir: string, kind: 'image' | 'video', n: number):
 /** Draws the seeded tasks' files; `add` then puts the tasks in the state, oldest first. */
 export async function prepareSeedTasks(
   filesDir: string,
-  specs: readonly SeedTask[],
+  seeds: readonly SeedTask[],
 ): Promise<(state: State, owner: { ownerKind: OwnerKind; ownerId: string }) => number[]> {
-  const drawn: { spec: SeedTask; outputs: string[] }[] = [];
+  const drawn: { seed: SeedTask; outputs: string[] }[] = [];
   let n = 0;
-  for (const spec of specs) {
-    for (let i = 0; i < spec.count; i += 1) {
+  for (const seed of seeds) {
+    for (let i = 0; i < seed.count; i += 1) {
       n += 1;
-      const ends = spec.outcome === 'finish';
-      drawn.push({ spec, outputs: ends ? await Promise.all(spec.outputs.map((kind) => outputFile(filesDir, kind, n))) : [] });
+      const ends = seed.outcome === 'finish';
+      drawn.push({ seed, outputs: ends ? await Promise.all(seed.outputs.map((kind) => outputFile(filesDir, kind, n))) : [] });
     }
   }
   return (state, owner) => {
     const now = nowSeconds();
     const ids: number[] = [];
-    drawn.forEach(({ spec, outputs }, index) => {
+    drawn.forEach(({ seed, outputs }, index) => {
       state.tasks.nextId += 1;
-      const time = now - spec.ageSeconds - (drawn.length - index);
-      const running = spec.outcome === 'never';
+      const time = now - seed.ageSeconds - (drawn.length - index);
+      const running = seed.outcome === 'never';
       const task: StoredTask = {
         id: state.tasks.nextId,
         socketaccesstoken: randomId(24),
         ...owner,
-        type: spec.type,
-        effectType: spec.effectType,
-        prompt: spec.prompt,
+        type: seed.type,
+        effectType: seed.effectType,
+        prompt: seed.prompt,
         fields: {},
         uploads: {},
         imageUrl: null,
@@ -106,8 +106,8 @@ export async function prepareSeedTasks(
         modifiedtime: time,
         startedMs: Date.now(),
         durationMs: 0,
-        outcome: spec.outcome,
-        endStatus: running ? null : spec.outcome === 'cancel' ? 'task_cancel' : 'task_postprocess_end',
+        outcome: seed.outcome,
+        endStatus: running ? null : seed.outcome === 'cancel' ? 'task_cancel' : 'task_postprocess_end',
         outputs,
       };
       state.tasks.list.push(task);
