@@ -22,6 +22,12 @@ export function pop(): void {
   if (router.canGoBack()) router.back();
 }
 
+/** Back to the page below, or, opened straight from an address with nothing below, to `fallback`. */
+export function popOr(fallback: string): void {
+  if (router.canGoBack()) router.back();
+  else go(fallback);
+}
+
 /** Push the in-app web page for an address. */
 export function pushWebPage(url: string, title: string): void {
   push('/web-page', { url, title });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { canPop, go, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
@@ -16,7 +16,7 @@ export interface ImageDetailScreenProps {
   imageData?: Record<string, unknown>;
 }
 
-const back = () => (canPop() ? pop() : go('/'));
+const back = () => popOr('/');
 
 // These buttons have no action in the app; they are shown as the page's design has them.
 const ACTIONS = [

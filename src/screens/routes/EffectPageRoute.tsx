@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
-import { go, canPop, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
 import AIEffectBottomSheet from '@/screens/effectPage/AIEffectBottomSheet';
 import { effectPageArguments } from '@/screens/effectPage/effectPageArguments';
 
 /** Leaves the page: back to the opener, or to the effects tab after a reload. */
 export function closeEffectPage(): void {
-  if (canPop()) pop();
-  else go('/');
+  popOr('/');
 }
 
 export default function EffectPageRoute(): React.JSX.Element | null {

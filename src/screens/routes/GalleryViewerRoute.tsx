@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
-import { canPop, go, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
 import GalleryDetailBottomSheet from '@/screens/gallery/GalleryDetailBottomSheet';
 import { galleryViewerArguments } from '@/screens/gallery/galleryViewerArguments';
 
 /** Leaves the viewer: back to the grid, or to the gallery tab after a reload. */
 export function closeGalleryViewer(): void {
-  if (canPop()) pop();
-  else go('/gallery');
+  popOr('/gallery');
 }
 
 export default function GalleryViewerRoute(): React.JSX.Element | null {

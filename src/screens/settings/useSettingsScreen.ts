@@ -1,6 +1,6 @@
 import { languageProvider } from '@/core/providers/languageProvider';
 import { themeModeProvider, type ThemeMode } from '@/core/providers/themeModeProvider';
-import { canPop, go, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { packageInfo } from '@/platform/packageInfo';
 import { errorMessage } from '@/utils/errorMessage';
@@ -16,8 +16,7 @@ function start(step: Promise<void>, what: string): void {
 
 /** Back to the page below; opened straight from an address, back to the account tab. */
 export function leavePage(): void {
-  if (canPop()) pop();
-  else go('/account');
+  popOr('/account');
 }
 
 export function setThemeModeInBackground(mode: ThemeMode): void {

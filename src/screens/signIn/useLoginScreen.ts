@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { authStateProvider } from '@/core/providers/authStateProvider';
-import { canPop, go, pop } from '@/core/router/navigation';
+import { go, popOr } from '@/core/router/navigation';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
@@ -225,9 +225,7 @@ export function useLoginScreen(initialMode: AuthMode) {
     if (!isMounted()) return;
     Animated.timing(leaving, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => {
       if (!isMounted()) return;
-      // Opened straight from an address there is nothing below to go back to.
-      if (canPop()) pop();
-      else go('/account');
+      popOr('/account');
     });
   };
 

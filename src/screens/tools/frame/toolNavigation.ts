@@ -1,12 +1,11 @@
 import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
-import { canPop, go, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 
 const NOTICE_MS = 4000;
 
 /** Back to the page below; opened straight from an address, to the home tab. */
 export function leaveTool(): void {
-  if (canPop()) pop();
-  else go('/');
+  popOr('/');
 }
 
 /** A tool screen's notice: white text on the given colour. */

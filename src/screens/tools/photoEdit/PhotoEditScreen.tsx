@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { canPop, go, pop } from '@/core/router/navigation';
+import { popOr } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
@@ -14,7 +14,7 @@ import { PaperText } from '@/widgets/themed/PaperText';
 import type { PhotoEditVariant } from './photoEditVariants';
 import { usePhotoEditScreen } from './usePhotoEditScreen';
 
-const back = () => (canPop() ? pop() : go('/'));
+const back = () => popOr('/');
 
 /** One photo in, one edit with a fixed prompt, the result on the result screen. */
 export function PhotoEditScreen({ variant }: { variant: PhotoEditVariant }): React.JSX.Element {
