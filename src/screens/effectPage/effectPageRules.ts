@@ -1,6 +1,7 @@
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { LocalFile } from '@/platform/formFile/types';
 import { isVideoUrl } from '@/widgets/video/isVideoUrl';
+import { closesOnFling } from '@/widgets/gestures/closeFling';
 
 /** One photo slot: empty, or the photo picked for it. */
 export type PhotoSlot = LocalFile | null;
@@ -153,12 +154,9 @@ export function pageAt(offsetX: number, pageWidth: number, count: number): numbe
   return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
 }
 
-/** Downward fling speed that closes the page, in points per second. */
-export const CLOSE_FLING_SPEED = 300;
-
 /** A drag closes the page when it ends fast downward, unless the picture is zoomed in. */
 export function flingCloses(velocityY: number, zoomScale: number): boolean {
-  return velocityY > CLOSE_FLING_SPEED && zoomScale <= 1.01;
+  return closesOnFling(velocityY) && zoomScale <= 1.01;
 }
 
 export type CoverState = { ready: boolean; failed: boolean };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 
-import { useFlingToClose } from './parts/useFlingToClose';
+import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { ActionButton, CircleButton } from './parts/ViewerButtons';
 import { ViewerPages } from './parts/ViewerPages';
 import { BrandLinearGradient } from '@/widgets/gradient';

@@ -81,7 +81,3 @@ export function shareFileKind(bytes: Uint8Array, contentType: string, url: strin
   return { fileName: `corvela_${nowMs}${extension}`, mimeType: MIME_TYPES[extension] };
 }
 
-/** A vertical drag that ends faster than this downwards (logical pixels per second) closes the viewer. */
-export const CLOSE_FLING_VELOCITY = 300;
-
-export const closesOnFling = (velocityY: number): boolean => velocityY > CLOSE_FLING_VELOCITY;

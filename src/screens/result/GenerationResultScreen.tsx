@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, brandSweepStops } from '@/core/theme/brandColors';
-import { useFlingToClose } from '@/screens/gallery/parts/useFlingToClose';
+import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { CachedImage } from '@/widgets/CachedImage';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';

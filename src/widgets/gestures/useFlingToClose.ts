@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
-import { closesOnFling } from '../viewerRules';
+import { closesOnFling } from './closeFling';
 
 const SLOP = 12;
 // The speed at release is measured over the last moments of the drag, not the whole of it.
@@ -24,7 +24,7 @@ export function releaseSpeed(samples: readonly Sample[]): number {
 }
 
 /**
- * Responder handlers for the viewer's frame: a mostly vertical drag that ends faster than the
+ * Responder handlers for a full-screen page's frame: a mostly vertical drag that ends faster than the
  * limit downwards calls `onClose`. Sideways drags stay with the pager.
  */
 export function useFlingToClose(onClose: () => void): GestureResponderHandlers {
