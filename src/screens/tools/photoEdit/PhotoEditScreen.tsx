@@ -1,80 +1,70 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { popOr } from '@/core/router/navigation';
-import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
-import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
+import { ToolScreenFrame } from '../frame/ToolScreenFrame';
 import type { PhotoEditVariant } from './photoEditVariants';
 import { usePhotoEditScreen } from './usePhotoEditScreen';
-
-const back = () => popOr('/');
 
 /** One photo in, one edit with a fixed prompt, the result on the result screen. */
 export function PhotoEditScreen({ variant }: { variant: PhotoEditVariant }): React.JSX.Element {
   const screen = usePhotoEditScreen(variant);
   const theme = useTheme();
-  const app = useAppTheme().app;
   const id = `tools.${variant.id}`;
   return (
-    <View style={[styles.root, { backgroundColor: app.scaffoldBackground }]} testID={`screen.${variant.id}`}>
-      <AppTopBar title={screen.title} onBack={back} testID={`${id}.appBar`} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={[styles.header, { backgroundColor: withOpacity(theme.colors.primary, 0.08) }]}>
-          <PaperText variant="headlineSmall" style={styles.bold}>
-            {screen.title}
-          </PaperText>
-          <PaperText variant="bodyMedium" style={{ color: withOpacity(theme.colors.onSurface, 0.7) }}>
-            {screen.subtitle}
-          </PaperText>
-        </View>
-        <PaperText variant="titleMedium" style={styles.bold}>
-          {screen.texts.selectImage}
+    <ToolScreenFrame title={screen.title} testID={id}>
+      <View style={[styles.header, { backgroundColor: withOpacity(theme.colors.primary, 0.08) }]}>
+        <PaperText variant="headlineSmall" style={styles.bold}>
+          {screen.title}
         </PaperText>
-        {screen.selectedImage ? (
-          <>
-            <Image source={{ uri: screen.selectedImage.uri }} style={styles.box} contentFit="cover" testID={`${id}.photo`} />
-            <PaperButton onPress={screen.pick} testID={`${id}.change`}>
-              {screen.texts.changeImage}
-            </PaperButton>
-          </>
-        ) : (
-          <Pressable
-            onPress={screen.pick}
-            style={[styles.box, styles.empty, { borderColor: theme.colors.outline, backgroundColor: theme.colors.surfaceVariant }]}
-            testID={`${id}.pick`}
-            accessibilityRole="button"
-          >
-            <AppIcon name="add_photo_alternate" size={48} color={theme.colors.primary} />
-            <PaperText variant="bodyMedium">Tap to select image</PaperText>
-          </Pressable>
-        )}
-        {screen.selectedImage ? (
-          <PaperButton
-            mode="contained"
-            onPress={screen.process}
-            disabled={screen.isProcessing}
-            style={styles.process}
-            contentStyle={styles.processContent}
-            testID={`${id}.process`}
-          >
-            {screen.isProcessing ? <ActivityIndicator color={theme.colors.onPrimary} testID={`${id}.processing`} /> : 'Process Image'}
+        <PaperText variant="bodyMedium" style={{ color: withOpacity(theme.colors.onSurface, 0.7) }}>
+          {screen.subtitle}
+        </PaperText>
+      </View>
+      <PaperText variant="titleMedium" style={styles.bold}>
+        {screen.texts.selectImage}
+      </PaperText>
+      {screen.selectedImage ? (
+        <>
+          <Image source={{ uri: screen.selectedImage.uri }} style={styles.box} contentFit="cover" testID={`${id}.photo`} />
+          <PaperButton onPress={screen.pick} testID={`${id}.change`}>
+            {screen.texts.changeImage}
           </PaperButton>
-        ) : null}
-      </ScrollView>
-    </View>
+        </>
+      ) : (
+        <Pressable
+          onPress={screen.pick}
+          style={[styles.box, styles.empty, { borderColor: theme.colors.outline, backgroundColor: theme.colors.surfaceVariant }]}
+          testID={`${id}.pick`}
+          accessibilityRole="button"
+        >
+          <AppIcon name="add_photo_alternate" size={48} color={theme.colors.primary} />
+          <PaperText variant="bodyMedium">Tap to select image</PaperText>
+        </Pressable>
+      )}
+      {screen.selectedImage ? (
+        <PaperButton
+          mode="contained"
+          onPress={screen.process}
+          disabled={screen.isProcessing}
+          style={styles.process}
+          contentStyle={styles.processContent}
+          testID={`${id}.process`}
+        >
+          {screen.isProcessing ? <ActivityIndicator color={theme.colors.onPrimary} testID={`${id}.processing`} /> : 'Process Image'}
+        </PaperButton>
+      ) : null}
+    </ToolScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  column: { padding: 16, gap: 16 },
   header: { padding: 20, borderRadius: 16, gap: 6 },
   bold: { fontWeight: '700' },
   box: { width: '100%', height: 200, borderRadius: 16 },

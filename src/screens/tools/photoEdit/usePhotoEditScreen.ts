@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
 import { push } from '@/core/router/navigation';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
@@ -9,11 +8,12 @@ import { OperationService } from '@/services/app/OperationService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
+import { showToolNotice } from '../frame/toolNavigation';
 import { keepResultInHistory } from './keepResultInHistory';
 import { failureMessage, resultUrlOf, type PhotoEditVariant } from './photoEditVariants';
 
 const RED = '#F44336';
-const failureBar = (text: string) => showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor: RED, textColor: '#FFFFFF', durationMs: 4000 }));
+const failureBar = (text: string) => showToolNotice(text, RED);
 
 export function usePhotoEditScreen(variant: PhotoEditVariant) {
   const texts = useAppLocalizations();
