@@ -21,8 +21,11 @@ export async function keepResultInHistory(args: { toolName: string; toolType: st
     });
   } catch (error) {
     log('⚠️ Keeping the result in the history failed: ' + errorMessage(error));
-  } finally {
+  }
+  try {
     if (previous) await history.setCurrentHistory(previous);
     else await history.clearCurrentSession();
+  } catch (error) {
+    log('⚠️ Putting the current session back failed: ' + errorMessage(error));
   }
 }

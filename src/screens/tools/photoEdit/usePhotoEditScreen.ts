@@ -40,7 +40,8 @@ export function usePhotoEditScreen(variant: PhotoEditVariant) {
         variant.prompt,
       );
       const url = resultUrlOf(variant, result);
-      await keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri: selectedImage.uri, outputUrl: url });
+      // Kept behind the result page, which needs only the address: it is never held up by the history.
+      void keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri: selectedImage.uri, outputUrl: url });
       if (isMounted()) push('/result/edit', { resultImage: url, toolName: variant.toolName });
     } catch (error) {
       if (isMounted()) failureBar(failureMessage(variant, error));
