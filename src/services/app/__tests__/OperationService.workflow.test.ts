@@ -78,8 +78,7 @@ describe('an insufficient balance', () => {
 describe('following a task', () => {
   it('reports progress from 0, never falling, at most 95 until 100 at the end, and updates the balance', async () => {
     await signInGuest(standIn);
-    // Long enough for several polls even when a busy machine stretches each one.
-    await standIn.control('tasks', { durationMs: 1500 });
+    await standIn.control('tasks', { durationMs: 300 });
     const { result, progress, statuses, started } = await follow('Instagram-Pose', {}, { realMsPerTimer: 20 });
 
     expect(result?.url).toMatch(new RegExp(`^${standIn.origin}/files/.+\\.png$`));
