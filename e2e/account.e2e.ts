@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
 import { appUnderTest, freshPhoneContext } from './support/harness';
+import { settled } from './support/eventually';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -152,11 +153,8 @@ it('support opens a mail to the support address with the guest id and the app de
   const guestId = await storedGuestId();
 
   await page.getByTestId('account.about.3').click();
-  let opened: string[] = [];
-  for (let tries = 0; tries < 50 && opened.length === 0; tries++) {
-    await page.waitForTimeout(100);
-    opened = (await page.evaluate('window.__opened')) as string[];
-  }
+  const openedUrls = async () => (await page.evaluate('window.__opened')) as string[];
+  const opened = await settled(openedUrls, (urls) => urls.length > 0);
   expect(opened.length).toBe(1);
   const mail = new URL(opened[0]);
   expect(mail.protocol).toBe('mailto:');

@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { storeSecureValue } from './support/appStorage';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
+import { pageIdle, until } from './support/eventually';
 
 jest.setTimeout(90_000);
 
@@ -57,14 +58,6 @@ async function openCard(name: string): Promise<void> {
   await page.locator(`[data-testid^="effects."][data-testid*=".card."][aria-label="${name}"]`).first().click();
   await page.getByTestId('effectPage').waitFor();
   await page.waitForURL(/\/effect\?/);
-}
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const text = (testID: string) => page.getByTestId(testID).textContent();
@@ -230,7 +223,8 @@ it('a fast downward drag closes the page, but not while the picture is zoomed in
   await page.mouse.dblclick(180, 300);
   await page.waitForTimeout(400);
   await flingDown();
-  await page.waitForTimeout(500);
+  // A fling closes on release, so the page has reacted once its queued work is done.
+  await pageIdle(page);
   expect(await page.getByTestId('effectPage').count()).toBe(1);
 
   await page.mouse.dblclick(180, 300);

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeReturningGuest } from './support/appStorage';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
+import { pageIdle, until } from './support/eventually';
 
 jest.setTimeout(90_000);
 
@@ -28,10 +29,7 @@ const effectListBodies = async () =>
 const requestedFiles = async () => (await app.standIn.requests()).map((request) => request.path).filter((path) => path.startsWith('/files/'));
 
 async function fileRequested(path: string): Promise<void> {
-  for (let waited = 0; !(await requestedFiles()).includes(path); waited += 100) {
-    if (waited > 5000) throw new Error(`${path} was never requested`);
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await requestedFiles()).includes(path), `a request for ${path}`, 5_000);
 }
 
 async function open(path: string): Promise<void> {
@@ -118,7 +116,9 @@ it('"/?tab=...&category=..." preselects the main tab and, in any case, the sub t
 it('an animated cover is requested only once its card is scrolled into view', async () => {
   await open('/');
   await page.getByTestId('effects.carousel.0').waitFor();
-  await page.waitForTimeout(1500);
+  // The cards in view decide together: once one cover is asked for, the sliver's decision is made too.
+  await fileRequested('/files/catalogue/snow-queen-animated.webp');
+  await pageIdle(page);
   const before = await requestedFiles();
   // Snow Queen is on screen; Ice Portrait is mounted but only a sliver of it shows; Runway Look is far below.
   expect(before).toContain('/files/catalogue/snow-queen-animated.webp');

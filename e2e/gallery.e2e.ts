@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeGuestWithTasks } from './support/galleryGuest';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
+import { pageIdle } from './support/eventually';
 
 const app = appUnderTest();
 let context: BrowserContext;
@@ -57,7 +58,7 @@ it('a running task is a Processing card that does not open, with the badge dot; 
   expect(await page.getByTestId('gallery.item.0.chip').textContent()).toBe('Winter');
   await page.getByTestId('shell.badge.dot').waitFor();
   await card(0).click({ force: true });
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   expect(await page.getByTestId('galleryViewer').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/gallery');
 
@@ -194,7 +195,8 @@ it('a fast downward fling closes the viewer; an upward or slow drag does not', a
       if (pauseMs) await page.waitForTimeout(pauseMs);
     }
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    // A fling closes on release, so the page has reacted once its queued work is done.
+    await pageIdle(page);
   };
   await drag(-250, 5, 0);
   await drag(150, 10, 120);

@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
+import { pageIdle, settled } from './support/eventually';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
 jest.setTimeout(60_000);
@@ -36,15 +37,6 @@ async function openAsGuest(seed: Record<string, unknown> = {}): Promise<{ sessio
   return (await storeReturningGuest(page, app.standIn, { effects: EXTRA_INSTASTORY, ...seed })) as { sessions?: SeededSession[] };
 }
 
-/** The first non-empty answer of `read` within a few seconds (the last one otherwise). */
-async function eventually<T extends unknown[]>(read: () => Promise<T>): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && value.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /**
  * From a second on, the page's time moves only when the test moves it, however slow the machine.
@@ -143,7 +135,7 @@ it('a spotlight card leads through the source sheet to the edit surface and a ne
   await page.getByTestId('home.edit').waitFor({ timeout: 10_000 });
   const now = await pauseClock();
 
-  const created = await eventually(async () => (await app.standIn.requests('/VideoProject/Create')).map((r) => r.body?.name));
+  const created = await settled(async () => (await app.standIn.requests('/VideoProject/Create')).map((r) => r.body?.name), (names) => names.length > 0);
   expect(created).toEqual([`Edit - ${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`]);
 
   // Half a second after the session, then the scroll: step until the highlight shows.
@@ -219,12 +211,19 @@ it('holding the original image shows nothing; an image of another session gets n
   const box = (await page.getByTestId('home.edit.area').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // The hold itself: four times the 100 ms that start a comparison.
   await page.waitForTimeout(400);
+  await pageIdle(page);
   expect(await page.getByTestId('home.edit.previousPill').count()).toBe(0);
   await page.mouse.up();
   // Not in the restored session: no compare hint, since the image has no session of its own.
   await openImage(app.standIn.origin + '/files/elsewhere.png');
-  await page.waitForTimeout(300);
+  // The address names no file: the surface has taken it once it shows it or its failure.
+  await page
+    .locator('[data-testid="home.edit.image.error"], [data-testid="home.edit.image"] img[src*="elsewhere.png"]')
+    .first()
+    .waitFor({ state: 'attached' });
+  await pageIdle(page);
   expect(await page.getByTestId('home.edit.comparePill').count()).toBe(0);
 });
 

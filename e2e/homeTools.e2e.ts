@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
+import { until } from './support/eventually';
 
 jest.setTimeout(120_000);
 
@@ -28,14 +29,6 @@ afterEach(async () => {
 
 const runs = () => app.standIn.requests('/Operation/Run');
 const updates = () => app.standIn.requests('/VideoProject/Update');
-
-async function until(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A guest with credits, on the edit surface with a picked photo. */
 async function openWithPhoto(options: { locale?: string } = {}): Promise<void> {
@@ -97,10 +90,10 @@ it('Hair, a style category and a style apply as one paid run whose result become
   // The nested sheet has closed; the first sheet stays under the dialog.
   await page.getByTestId('toolSheet.1').waitFor({ state: 'detached' });
   expect(await page.getByTestId('toolSheet.0').count()).toBe(1);
-  // While the task runs the dialog never passes 95 %.
-  await page.waitForTimeout(6_000);
-  const shown = Number((await page.getByTestId('home.progress.percent').textContent())!.replace('%', ''));
-  expect(shown).toBeLessThanOrEqual(95);
+  // While the task runs the dialog climbs by reported steps but never passes 95 %.
+  const percent = async () => Number((await page.getByTestId('home.progress.percent').textContent())!.replace('%', ''));
+  await until(async () => (await percent()) >= 30, 'the progress climbing over several steps', 30_000);
+  expect(await percent()).toBeLessThanOrEqual(95);
   await page.screenshot({ path: '/tmp/tools-progress.png' });
 
   await app.standIn.control('tasks', { finish: true });

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
 import { appUnderTest, freshPhoneContext } from './support/harness';
+import { settled } from './support/eventually';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -69,8 +70,7 @@ it('the language dialog to Deutsch changes the texts, stores "de" and sends it t
   expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('de');
   const languagesSent = async () =>
     (await app.standIn.requests('/Guest/Update')).slice(updatesBefore).map((request) => request.fields?.language);
-  for (let tries = 0; tries < 50 && (await languagesSent()).length === 0; tries++) await page.waitForTimeout(100);
-  expect(await languagesSent()).toEqual(['de']);
+  expect(await settled(languagesSent, (sent) => sent.length > 0)).toEqual(['de']);
 });
 
 it('the theme settings preview follows the device in dark, and a card choice applies and is stored', async () => {

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeGuestWithTasks } from './support/galleryGuest';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
+import { pageIdle, settled } from './support/eventually';
 
 const app = appUnderTest();
 let context: BrowserContext;
@@ -28,15 +29,7 @@ const taskLists = async () => (await app.standIn.requests('/Task/List')).length;
 const tab = (i: number) => page.getByTestId(`shell.tab.${i}`);
 
 /** Asks until the value is the expected one or the time is up; gives the last value seen. */
-async function settled<T>(read: () => Promise<T>, expected: T, timeoutMs = 5_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (value !== expected && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+const settledAt = <T>(read: () => Promise<T>, expected: T) => settled(read, (value) => value === expected);
 const updateCount = async () => (await updates()).length;
 
 async function openShell(tasks: Record<string, unknown>[] = [], at = '/'): Promise<string> {
@@ -48,7 +41,7 @@ async function openShell(tasks: Record<string, unknown>[] = [], at = '/'): Promi
 
 it('each item changes the address and the page at once, the selected one does nothing, and one guest update goes per shell', async () => {
   const guestId = await openShell();
-  expect(await settled(updateCount, 1)).toBe(1);
+  expect(await settledAt(updateCount, 1)).toBe(1);
 
   for (const i of [1, 2, 3, 0]) {
     await tab(i).click();
@@ -57,7 +50,7 @@ it('each item changes the address and the page at once, the selected one does no
   }
   const before = page.url();
   await tab(0).click();
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   expect(page.url()).toBe(before);
 
   const [update] = await updates();
@@ -75,7 +68,7 @@ it('each item changes the address and the page at once, the selected one does no
   // A new run creates a new shell, which sends its own update.
   await page.reload();
   await page.getByTestId('shell.bar').waitFor({ timeout: 20_000 });
-  expect(await settled(updateCount, 2)).toBe(2);
+  expect(await settledAt(updateCount, 2)).toBe(2);
   expect(problems).toEqual([]);
 });
 
@@ -123,9 +116,9 @@ it('the task list keeps its 20-second rhythm, and the badge shows the dot while 
 
   await app.standIn.control('tasks', { finish: true });
   await page.clock.runFor(20_000);
-  expect(await settled(taskLists, seen + 1)).toBe(seen + 1);
+  expect(await settledAt(taskLists, seen + 1)).toBe(seen + 1);
   // The badge follows one frame after the answer, and frames need the paused clock to move.
-  expect(await settled(async () => (await page.clock.runFor(50), await page.getByTestId('shell.badge.count').count()), 1)).toBe(1);
+  expect(await settledAt(async () => (await page.clock.runFor(50), await page.getByTestId('shell.badge.count').count()), 1)).toBe(1);
   expect(await page.getByTestId('shell.badge.count').textContent()).toBe('1');
   expect(await page.getByTestId('shell.badge.dot').count()).toBe(0);
   expect(problems).toEqual([]);

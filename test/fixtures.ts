@@ -19,13 +19,22 @@ export function fakeEffect(fields: Partial<EffectTypeFields> & { credits?: numbe
   });
 }
 
-/** A gallery tile of an effect task, unless `type` says otherwise. */
+let nextGalleryItem = 1;
+
+/** A finished effect result with one image, unless told otherwise. */
 export function fakeGalleryItem(fields: Partial<GalleryItemFields> = {}): GalleryItemModel {
+  const id = fields.id ?? `task-${nextGalleryItem++}`;
   return new GalleryItemModel({
-    id: 'item-1',
+    id,
     type: GalleryItemType.effect,
-    thumbnailUrl: '',
-    timestamp: new Date(0),
+    taskToken: id,
+    thumbnailUrl: `https://cdn.example/${id}.png`,
+    outputUrls: [`https://cdn.example/${id}.png`],
+    timestamp: new Date(2026, 0, 1),
+    status: 'task_postprocess_end',
+    operationType: 'Instagram-Pose',
+    effectType: 'instapose',
+    description: `Result ${id}`,
     ...fields,
   });
 }

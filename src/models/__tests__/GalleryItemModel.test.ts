@@ -1,8 +1,8 @@
-import { GalleryItemType, type GalleryItemFields } from '@/models/GalleryItemModel';
+import { GalleryItemModel, GalleryItemType, type GalleryItemFields } from '@/models/GalleryItemModel';
 
-import { fakeGalleryItem } from '../../../test/fixtures';
-
-const tile = (fields: Partial<GalleryItemFields>) => fakeGalleryItem({ id: 'x', ...fields });
+// Bare records: the getters must cope with every field left out.
+const tile = (fields: Partial<GalleryItemFields>) =>
+  new GalleryItemModel({ id: 'x', type: GalleryItemType.effect, thumbnailUrl: '', timestamp: new Date(0), ...fields });
 
 describe('GalleryItemModel getters', () => {
   it.each([

@@ -11,13 +11,9 @@ import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import AIEffectBottomSheet from '../AIEffectBottomSheet';
 import { fakeEffect } from '../../../../test/fixtures';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 // Reanimated has no native half under Jest; zooming is not what these tests look at.
-jest.mock('@/widgets/zoom', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ZoomableView: ({ children, testID }: { children: React.ReactNode; testID?: string }) => <View testID={testID}>{children}</View> };
-});
+jest.mock('@/widgets/zoom', () => jest.requireActual('../../../../test/ui/fakeZoom').fakeZoom());
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 
 const hidden = { includeHiddenElements: true };

@@ -13,12 +13,8 @@ import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import AIEffectBottomSheet from '../AIEffectBottomSheet';
 import { fakeEffect } from '../../../../test/fixtures';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/widgets/zoom', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ZoomableView: ({ children }: { children: React.ReactNode }) => <View>{children}</View> };
-});
+jest.mock('@/widgets/zoom', () => jest.requireActual('../../../../test/ui/fakeZoom').fakeZoom());
 
 const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

@@ -10,7 +10,6 @@ import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 jest.mock('@/widgets/credits/CreditDisplayWidget', () => ({ CreditDisplayWidget: () => null }));
 // Cards measure themselves on a timer on device; these tests are about the page.
 jest.mock('@/widgets/visibility', () => ({ useVisibility: () => false }));

@@ -11,22 +11,14 @@ import { TaskService } from '@/services/TaskService';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import GalleryDetailBottomSheet from '../GalleryDetailBottomSheet';
-import { fakeGalleryItem } from './fakeGalleryItem';
+import { fakeGalleryItem } from '../../../../test/fixtures';
 
 const mockConfirm = jest.fn<Promise<boolean>, [unknown]>();
 jest.mock('@/widgets/dialog', () => ({ showConfirmDialog: (args: unknown) => mockConfirm(args) }));
 // The photo library has no module under Jest; these tests never reach it.
 jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPermissionsAsync: jest.fn() }));
 // Reanimated's worklets have no runtime under Jest: the zoom view is a plain frame here.
-jest.mock('@/widgets/zoom', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ZoomableView: ({ children }: { children: unknown }) => createElement(View, null, children),
-    createZoomController: jest.requireActual('@/widgets/zoom/zoomController').createZoomController,
-  };
-});
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
+jest.mock('@/widgets/zoom', () => jest.requireActual('../../../../test/ui/fakeZoom').fakeZoom());
 
 let bars: MessageBar[];
 

@@ -10,13 +10,12 @@ import { TaskService } from '@/services/TaskService';
 
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import GalleryScreen from '../GalleryScreen';
-import { fakeGalleryItem } from './fakeGalleryItem';
+import { fakeGalleryItem } from '../../../../test/fixtures';
 
 const mockPush = jest.fn();
 jest.mock('@/core/router/navigation', () => ({ push: (...args: unknown[]) => mockPush(...args) }));
 // The device's photo library has no module under Jest; the grid only asks whether a file exists.
 jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: { localFileExists: async () => true } }));
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 
 let fetch: jest.SpyInstance<Promise<GalleryItemModel[]>, []>;
 let failed = false;

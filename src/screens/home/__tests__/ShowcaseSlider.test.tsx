@@ -8,7 +8,6 @@ import { OperationService } from '@/services/app/OperationService';
 
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 
 const item = (i: number) =>
   new ShowcaseModel({ id: `s${i}`, value: `effect-${i}`, text: `Effect ${i}`, type: 'Kontext-Flux1.Max', cover: `https://cdn.x/${i}.jpg` });

@@ -10,7 +10,6 @@ import OnboardingScreen from '../OnboardingScreen';
 import SocialProofScreen from '../SocialProofScreen';
 import WelcomeScreen from '../WelcomeScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 jest.mock('@/core/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pushWebPage: jest.fn(), pop: jest.fn(), canPop: () => false }));
 
 const navigation = jest.requireMock('@/core/router/navigation') as { go: jest.Mock; pushWebPage: jest.Mock };

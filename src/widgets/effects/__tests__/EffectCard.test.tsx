@@ -11,7 +11,6 @@ import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 // The test decides what is on screen.
 let mockVisible = false;
 jest.mock('@/widgets/visibility', () => ({ useVisibility: () => mockVisible }));

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { AppVideo } from '../AppVideo';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
 
 beforeEach(() => {
   FakePlayer.reset();
