@@ -4,11 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { mainTabIndexOf, subTabIndexOf } from './effectsBrowser';
+import { EffectsScreenProvider, useBrowserState, useSearchState } from './effectsStore';
 import { BrowserContent } from './parts/BrowserContent';
 import { CategoryHeader } from './parts/CategoryHeader';
 import { EffectsAppBar } from './parts/EffectsAppBar';
 import { SearchContent } from './parts/SearchContent';
-import { useAIEffectsScreen } from './useAIEffectsScreen';
+import { useAIEffectsScreen, type AIEffectsScreenModel } from './useAIEffectsScreen';
 
 export interface AIEffectsScreenProps {
   /** Main category to open first; absent: the catalogue's first. */
@@ -25,32 +26,41 @@ const dismissKeyboard = () => {
 
 /** The "/" tab: the effect catalogue by main and sub category, and its search mode. */
 export default function AIEffectsScreen({ tab, category }: AIEffectsScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
   const model = useAIEffectsScreen({ tab, category });
-  const { state, searchState } = model;
+  return (
+    <EffectsScreenProvider value={model.context}>
+      <EffectsPage model={model} />
+    </EffectsScreenProvider>
+  );
+}
+
+function EffectsPage({ model }: { model: AIEffectsScreenModel }): React.JSX.Element {
+  const theme = useAppTheme();
+  const { browser, search } = model.context;
+  const state = useBrowserState((current) => current);
+  const searchState = useSearchState((current) => current);
   return (
     <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} onStartShouldSetResponder={dismissKeyboard} testID="screen.AIEffectsScreen">
       <EffectsAppBar
         searchOpen={searchState.open}
         searchText={searchState.text}
-        onOpenSearch={model.openSearch}
+        onOpenSearch={search.open}
         onCloseSearch={model.closeSearch}
-        onSearchText={model.setSearchText}
-        onClearSearch={model.clearSearch}
+        onSearchText={search.setText}
+        onClearSearch={search.clear}
       />
       {searchState.open ? <SearchContent search={searchState} onOpen={model.openCard} /> : null}
       {/* Kept while searching, so closing the search shows the page as it was. */}
       <View style={searchState.open ? styles.hidden : styles.root}>
         <CategoryHeader
-          scrollOffset={model.scrollOffset}
           mainCategories={state.mainTabs && state.mainCategories.length > 0 ? state.mainCategories : null}
           mainIndex={mainTabIndexOf(state)}
           subCategories={state.subTabs && state.subCategories.length > 0 ? state.subCategories : null}
           subIndex={subTabIndexOf(state)}
-          onMainTab={model.tapMainTab}
-          onSubTab={model.tapSubTab}
+          onMainTab={browser.tapMainTab}
+          onSubTab={browser.tapSubTab}
         />
-        <BrowserContent state={state} onOpen={model.openCard} onScroll={model.onScroll} onRefresh={model.refresh} onRetry={model.retry} />
+        <BrowserContent state={state} onOpen={model.openCard} onScroll={model.onScroll} onRefresh={browser.refresh} onRetry={browser.retry} />
       </View>
     </View>
   );

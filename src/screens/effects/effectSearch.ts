@@ -1,6 +1,7 @@
+import { createStore } from 'zustand';
+
 import type { EffectListResponse } from '@/models/EffectListResponse';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { ValueNotifier } from '@/utils/ValueNotifier';
 
 import { filterEffects, normaliseQuery, SEARCH_DEBOUNCE_MS, shuffled } from './effectSearchRules';
 
@@ -24,7 +25,7 @@ export interface EffectSearchDeps {
 
 /** Search mode: the catalogue fetched once per page life, reshuffled at every opening, matched locally. */
 export class EffectSearch {
-  readonly state = new ValueNotifier<EffectSearchState>(CLOSED);
+  readonly state = createStore<EffectSearchState>(() => CLOSED);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private fetching = false;
   private shown = true;
@@ -32,18 +33,18 @@ export class EffectSearch {
   constructor(private readonly deps: EffectSearchDeps) {}
 
   private get current(): EffectSearchState {
-    return this.state.value;
+    return this.state.getState();
   }
 
   private update(changes: Partial<EffectSearchState>): void {
-    if (this.shown) this.state.value = { ...this.current, ...changes };
+    if (this.shown) this.state.setState(changes);
   }
 
   private shuffle(items: readonly EffectTypeModel[]): EffectTypeModel[] {
     return shuffled(items, this.deps.random);
   }
 
-  async open(): Promise<void> {
+  open = async (): Promise<void> => {
     if (this.current.catalogue.length > 0) {
       this.update({ open: true, catalogue: this.shuffle(this.current.catalogue) });
       return;
@@ -63,15 +64,15 @@ export class EffectSearch {
     } finally {
       this.fetching = false;
     }
-  }
+  };
 
-  close(): void {
+  close = (): void => {
     this.cancelTimer();
     this.update({ open: false, text: '', query: '', results: [] });
-  }
+  };
 
   /** Every change of the field: the query applies 300 ms after the last one. */
-  setText(text: string): void {
+  setText = (text: string): void => {
     this.update({ text });
     this.cancelTimer();
     this.timer = setTimeout(() => {
@@ -81,13 +82,13 @@ export class EffectSearch {
       if (query === this.current.query) return;
       this.update({ query, results: filterEffects(this.current.catalogue, query) });
     }, SEARCH_DEBOUNCE_MS);
-  }
+  };
 
   /** The clear button: the whole catalogue again at once. */
-  clear(): void {
+  clear = (): void => {
     this.cancelTimer();
     this.update({ text: '', query: '', results: [] });
-  }
+  };
 
   /** Shown again (a remount reuses the controller). */
   attach(): void {

@@ -1,10 +1,11 @@
+import { createStore } from 'zustand';
+
 import type { EffectCategory } from '@/models/EffectCategory';
 import { EffectListResponse } from '@/models/EffectListResponse';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { EffectFilters } from '@/services/EffectService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
-import { ValueNotifier } from '@/utils/ValueNotifier';
 
 import { chooseMainCategory, findSubCategory } from './aiEffectsRules';
 
@@ -54,9 +55,9 @@ export interface RouteValues {
  * a slower earlier reply is dropped, so one category's effects never show under another's tab.
  */
 export class EffectsBrowser {
-  readonly state = new ValueNotifier<EffectsBrowserState>(INITIAL_BROWSER_STATE);
+  readonly state = createStore<EffectsBrowserState>(() => INITIAL_BROWSER_STATE);
   /** The content's scroll offset, up to where the header stops changing; the header alone follows it. */
-  readonly scrollOffset = new ValueNotifier(0);
+  readonly scrollOffset = createStore<{ offset: number }>(() => ({ offset: 0 }));
   private route: RouteValues;
   private pendingCategory: string | null = null;
   private subTabCount = 0;
@@ -71,11 +72,11 @@ export class EffectsBrowser {
   }
 
   private get current(): EffectsBrowserState {
-    return this.state.value;
+    return this.state.getState();
   }
 
   private update(changes: Partial<EffectsBrowserState>): void {
-    if (this.shown) this.state.value = { ...this.current, ...changes };
+    if (this.shown) this.state.setState(changes);
   }
 
   private get mainFilter(): string[] | undefined {
@@ -91,9 +92,9 @@ export class EffectsBrowser {
     this.shown = false;
   }
 
-  scrolled(offset: number): void {
-    this.scrollOffset.value = Math.round(Math.min(HEADER_SCROLL_RANGE, Math.max(0, offset)));
-  }
+  scrolled = (offset: number): void => {
+    this.scrollOffset.setState({ offset: Math.round(Math.min(HEADER_SCROLL_RANGE, Math.max(0, offset))) });
+  };
 
   /** The first load, also what "Retry" runs before any tabs exist. */
   loadInitial(): Promise<void> {
@@ -107,19 +108,17 @@ export class EffectsBrowser {
   }
 
   /** Once tabs exist, trying again repeats the load of what is selected. */
-  retry(): Promise<void> {
-    return this.current.mainTabs ? this.refresh() : this.loadInitial();
-  }
+  retry = (): Promise<void> => (this.current.mainTabs ? this.refresh() : this.loadInitial());
 
-  refresh(): Promise<void> {
+  refresh = (): Promise<void> => {
     const sub = this.current.selectedSub;
     return this.load(this.mainFilter, sub !== null ? [sub] : undefined);
-  }
+  };
 
   async load(mainCats?: string[], subCats?: string[]): Promise<void> {
     const id = ++this.newestLoad;
     // The content gives way to the spinner, and the list that replaces it starts at the top.
-    if (this.shown) this.scrollOffset.value = 0;
+    if (this.shown) this.scrollOffset.setState({ offset: 0 });
     this.update({ loading: true, errorText: null });
     let reply: EffectListResponse;
     try {
@@ -184,12 +183,12 @@ export class EffectsBrowser {
   }
 
   /** A tap on main tab `index`; the selected one does nothing. */
-  tapMainTab(index: number): void {
+  tapMainTab = (index: number): void => {
     const category = this.current.mainCategories[index];
     if (!category || category.value === this.current.selectedMain) return;
     this.update({ subTabs: false, selectedMain: category.value, selectedSub: null });
     void this.load([category.value]);
-  }
+  };
 
   /** The sub tab row's selected index: "All" is 0. */
   get subTabIndex(): number {
@@ -197,7 +196,7 @@ export class EffectsBrowser {
   }
 
   /** A tap on sub tab `index` (0 is "All"); the selected one does nothing. */
-  tapSubTab(index: number): void {
+  tapSubTab = (index: number): void => {
     if (index === this.subTabIndex) return;
     if (index === 0) {
       this.update({ selectedSub: null });
@@ -208,7 +207,7 @@ export class EffectsBrowser {
     if (!category) return;
     this.update({ selectedSub: category.value });
     void this.load(this.mainFilter, [category.value]);
-  }
+  };
 
   /** The page's "tab" and "category" changed while it is shown. */
   routeChanged(next: RouteValues): void {

@@ -27,10 +27,10 @@ const waitFor = async (done: () => boolean) => {
 it('a failed catalogue fetch leaves it empty, and the next opening asks again', async () => {
   await standIn.control('fail-next', { path: '/Operation/EffectList', status: 500 });
   await search.open();
-  expect(search.state.value.catalogue).toEqual([]);
+  expect(search.state.getState().catalogue).toEqual([]);
   search.close();
   await search.open();
-  expect(search.state.value.catalogue.length).toBeGreaterThan(20);
+  expect(search.state.getState().catalogue.length).toBeGreaterThan(20);
   search.close();
   await search.open();
   expect(await catalogueRequests()).toBe(2);
@@ -40,15 +40,15 @@ it('a query typed while the catalogue is on its way is matched when it arrives',
   await standIn.control('fail-next', { path: '/Operation/EffectList', stallMs: 500 });
   const opening = search.open();
   search.setText(' Snow ');
-  await waitFor(() => search.state.value.query === 'snow');
-  expect(search.state.value.results).toEqual([]);
+  await waitFor(() => search.state.getState().query === 'snow');
+  expect(search.state.getState().results).toEqual([]);
   // A second opening meanwhile waits for the same request.
   search.close();
   void search.open();
   search.setText('snow');
   await opening;
-  await waitFor(() => search.state.value.results.length > 0);
-  expect(search.state.value.results.map((effect) => effect.value)).toEqual(['snow-queen']);
+  await waitFor(() => search.state.getState().results.length > 0);
+  expect(search.state.getState().results.map((effect) => effect.value)).toEqual(['snow-queen']);
   expect(await catalogueRequests()).toBe(1);
 });
 
@@ -71,22 +71,22 @@ describe('typing', () => {
     jest.advanceTimersByTime(200);
     typing.setText('  Winter S');
     jest.advanceTimersByTime(299);
-    expect(typing.state.value.query).toBe('');
+    expect(typing.state.getState().query).toBe('');
     jest.advanceTimersByTime(1);
-    expect([typing.state.value.query, typing.state.value.results.map((effect) => effect.value)]).toEqual(['winter s', ['disco']]);
+    expect([typing.state.getState().query, typing.state.getState().results.map((effect) => effect.value)]).toEqual(['winter s', ['disco']]);
   });
 
   it('typed and deleted back to the applied query within 300 ms, nothing changes', () => {
     typing.setText('snow');
     jest.advanceTimersByTime(300);
-    const applied = typing.state.value.results;
+    const applied = typing.state.getState().results;
     typing.setText('snowx');
     typing.setText('snow');
     const changes = jest.fn();
     typing.state.subscribe(changes);
     jest.advanceTimersByTime(300);
     expect(changes).not.toHaveBeenCalled();
-    expect(typing.state.value.results).toBe(applied);
+    expect(typing.state.getState().results).toBe(applied);
   });
 
   it('clearing shows the whole catalogue at once and a pending query never applies', () => {
@@ -95,6 +95,6 @@ describe('typing', () => {
     typing.setText('disco');
     typing.clear();
     jest.advanceTimersByTime(300);
-    expect([typing.state.value.text, typing.state.value.query, typing.state.value.results]).toEqual(['', '', []]);
+    expect([typing.state.getState().text, typing.state.getState().query, typing.state.getState().results]).toEqual(['', '', []]);
   });
 });

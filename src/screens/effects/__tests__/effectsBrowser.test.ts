@@ -19,7 +19,7 @@ function start(route: RouteValues = {}): EffectsBrowser {
 async function settled(): Promise<void> {
   for (let quiet = 0; quiet < 3; ) {
     await new Promise((resolve) => setTimeout(resolve, 30));
-    quiet = browser.state.value.loading ? 0 : quiet + 1;
+    quiet = browser.state.getState().loading ? 0 : quiet + 1;
   }
 }
 
@@ -39,7 +39,7 @@ it('a fresh page loads unfiltered, then filtered by the first main category', as
     [[], []],
     [['trending'], []],
   ]);
-  const state = browser.state.value;
+  const state = browser.state.getState();
   expect([state.selectedMain, state.selectedSub, state.mainTabs, state.subTabs]).toEqual(['trending', null, true, true]);
   expect(state.effects.every((effect) => effect.mainCategories.includes('trending'))).toBe(true);
 });
@@ -53,8 +53,8 @@ it.each<[RouteValues, string, string | null, string[][][]]>([
   start(route);
   await settled();
   expect(await sentFilters()).toEqual(requests);
-  expect([browser.state.value.selectedMain, browser.state.value.selectedSub]).toEqual([main, sub]);
-  if (sub) expect(browser.state.value.effects.every((effect) => effect.subCategories.includes(sub))).toBe(true);
+  expect([browser.state.getState().selectedMain, browser.state.getState().selectedSub]).toEqual([main, sub]);
+  if (sub) expect(browser.state.getState().effects.every((effect) => effect.subCategories.includes(sub))).toBe(true);
 });
 
 it('a slow reply for an earlier tab never replaces the newer tab\'s effects', async () => {
@@ -65,7 +65,7 @@ it('a slow reply for an earlier tab never replaces the newer tab\'s effects', as
   browser.tapMainTab(2); // video, answered at once
   await new Promise((resolve) => setTimeout(resolve, 900));
   await settled();
-  const state = browser.state.value;
+  const state = browser.state.getState();
   expect(state.selectedMain).toBe('video');
   expect(state.effects.length).toBeGreaterThan(0);
   expect(state.effects.every((effect) => effect.mainCategories.includes('video'))).toBe(true);
@@ -79,12 +79,12 @@ it('a failed load keeps the tabs and offers to try again with the same selection
   await standIn.control('fail-next', { path: '/Operation/EffectList', status: 500 });
   browser.tapSubTab(5);
   await settled();
-  expect([browser.state.value.errorText, browser.state.value.mainTabs, subTabIndexOf(browser.state.value)]).toEqual(['offline', true, 5]);
+  expect([browser.state.getState().errorText, browser.state.getState().mainTabs, subTabIndexOf(browser.state.getState())]).toEqual(['offline', true, 5]);
   void browser.retry();
   await settled();
-  expect(browser.state.value.errorText).toBeNull();
+  expect(browser.state.getState().errorText).toBeNull();
   expect((await sentFilters()).at(-1)).toEqual([['trending'], ['party-time']]);
-  expect(browser.state.value.effects.every((effect) => effect.subCategories.includes('party-time'))).toBe(true);
+  expect(browser.state.getState().effects.every((effect) => effect.subCategories.includes('party-time'))).toBe(true);
 });
 
 it('route changes: a new category selects its sub tab, an unknown one changes nothing, a new tab starts over', async () => {
@@ -92,18 +92,18 @@ it('route changes: a new category selects its sub tab, an unknown one changes no
   await settled();
   browser.routeChanged({ tab: 'trending', category: 'PETS' });
   await settled();
-  expect(browser.state.value.selectedSub).toBe('pets');
+  expect(browser.state.getState().selectedSub).toBe('pets');
   const before = (await sentFilters()).length;
   browser.routeChanged({ tab: 'trending', category: 'no-such' });
   await settled();
-  expect([(await sentFilters()).length, browser.state.value.selectedSub]).toEqual([before, 'pets']);
+  expect([(await sentFilters()).length, browser.state.getState().selectedSub]).toEqual([before, 'pets']);
   browser.routeChanged({ tab: 'portrait', category: 'together' });
   await settled();
   expect((await sentFilters()).slice(-2)).toEqual([
     [['portrait'], []],
     [['portrait'], ['together']],
   ]);
-  expect([browser.state.value.selectedMain, browser.state.value.selectedSub]).toEqual(['portrait', 'together']);
+  expect([browser.state.getState().selectedMain, browser.state.getState().selectedSub]).toEqual(['portrait', 'together']);
 });
 
 it('taps on the selected tabs send nothing', async () => {

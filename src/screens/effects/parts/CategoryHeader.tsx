@@ -3,17 +3,15 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectCategory } from '@/models/EffectCategory';
-import { useValueNotifier } from '@/utils/useValueNotifier';
-import type { ValueNotifier } from '@/utils/ValueNotifier';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { headerMetrics } from '../aiEffectsRules';
+import { useHeaderScrollOffset } from '../effectsStore';
 
 const ANIMATION_MS = 150;
 const ALL = 'All';
 
 export interface CategoryHeaderProps {
-  scrollOffset: ValueNotifier<number>;
   mainCategories: readonly EffectCategory[] | null;
   mainIndex: number;
   subCategories: readonly EffectCategory[] | null;
@@ -25,7 +23,7 @@ export interface CategoryHeaderProps {
 /** The two tab rows; they shrink and fade as the content scrolls. */
 export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
   const theme = useAppTheme();
-  const metrics = headerMetrics(useValueNotifier(props.scrollOffset));
+  const metrics = headerMetrics(useHeaderScrollOffset());
   const [height] = useState(() => new Animated.Value(metrics.height));
   const [opacity] = useState(() => new Animated.Value(metrics.opacity));
 
