@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { creditsProvider } from '@/core/providers/creditsProvider';
 
 import { hasOpenImage } from './homeState';
 import { createHomeScreenContext, HomeScreenProvider, useHomeContext, useHomeState } from './homeStore';
@@ -29,8 +28,6 @@ function HomeFaces({ imagePath }: HomeScreenProps): React.JSX.Element {
   useEffect(() => {
     void initializeToolData(ctx);
   }, [ctx]);
-  // Rebuilds with the balance, as the credit pill's page does.
-  creditsProvider((s) => s.credits);
   const open = useHomeState(hasOpenImage);
   const { showImagePicker, onSpotlightCard } = usePhotoPicking();
   return (
