@@ -4,6 +4,9 @@ export interface RouteEntry {
   name: string;
 }
 
+/** The route of the full-screen effect page, above the shell. */
+export const EFFECT_PAGE_PATH = '/effect';
+
 /** Every location of the app, in matching order; each has its route file under app/. */
 export const routeTable: readonly RouteEntry[] = [
   { path: '/splash', name: 'splash' },
@@ -25,7 +28,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/image-detail/:imageId', name: 'imageDetail' },
   { path: '/result/:taskId', name: 'generationResult' },
   // Full-screen over the tabs; its records come through the hand-off store.
-  { path: '/effect', name: 'effect' },
+  { path: EFFECT_PAGE_PATH, name: 'effect' },
   { path: '/gallery-viewer', name: 'galleryViewer' },
   { path: '/settings', name: 'settings' },
   { path: '/theme-settings', name: 'themeSettings' },

@@ -1,7 +1,6 @@
 import { EffectTypeModel } from '@/models/EffectTypeModel';
 
-/** The route of the full-screen effect page, above the shell. */
-export const EFFECT_PAGE_PATH = '/effect';
+export { EFFECT_PAGE_PATH } from '@/core/router/routeTable';
 
 export interface EffectPageArguments {
   effect: EffectTypeModel;

@@ -4,7 +4,7 @@ import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { EffectService } from '@/services/EffectService';
-import { openEffectFromCard } from '@/widgets/effects/openEffectFromCard';
+import { openEffectFromCard } from './openEffectFromCard';
 
 import { EffectsBrowser, type RouteValues } from './effectsBrowser';
 import { EffectSearch } from './effectSearch';

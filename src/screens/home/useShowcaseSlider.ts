@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { OperationService } from '@/services/app/OperationService';
 
-import { openEffectPage } from '@/screens/effectPage/openEffectPage';
+import { openEffectPage } from '@/core/router/openEffectPage';
 import { useMountedGuard } from '@/core/useMountedGuard';
 
 export const SLIDE_EVERY_MS = 5000;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { openEffectPage } from '@/screens/effectPage/openEffectPage';
+import { openEffectPage } from '@/core/router/openEffectPage';
 
 import { useHomeContext, useHomeState } from './homeStore';
 

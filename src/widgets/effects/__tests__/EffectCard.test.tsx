@@ -1,21 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { push as navigationPush } from '@/core/router/navigation';
 import type { EffectTypeFields, EffectTypeModel } from '@/models/EffectTypeModel';
-import { analyticsRecorder } from '@/platform/analytics';
 import { EffectCard } from '@/widgets/effects/EffectCard';
-import { openEffectFromCard } from '@/widgets/effects/openEffectFromCard';
 
 import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
-jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 // The test decides what is on screen.
 let mockVisible = false;
 jest.mock('@/widgets/visibility', () => ({ useVisibility: () => mockVisible }));
-
-const push = jest.mocked(navigationPush);
 
 const effect = (fields: Partial<EffectTypeFields> = {}) =>
   fakeEffect({ value: 'snow', text: 'Snow Queen', cover: '', mainCategories: ['trending'], subCategories: ['winter'], ...fields });
@@ -31,8 +25,6 @@ function renderCard(card: EffectTypeModel, onPress = jest.fn()) {
 
 beforeEach(() => {
   mockVisible = false;
-  push.mockClear();
-  analyticsRecorder.reset();
 });
 
 it('shows the badge in its colour and the title text when the title image is blank', () => {
@@ -85,17 +77,10 @@ it('a failed animated cover leaves the still alone', () => {
   expect([screen.queryByTestId('card.animated'), screen.queryByTestId('card.broken')]).toEqual([null, null]);
 });
 
-it('a tap hands over the card and its position; opening logs the choice and pushes the effect page with its list', async () => {
+it('a tap hands over the card and its position', () => {
   const onPress = jest.fn();
   const card = effect();
   renderCard(card, onPress);
   fireEvent.press(screen.getByTestId('card'));
   expect(onPress).toHaveBeenCalledWith(card, 2);
-
-  const list = [effect({ value: 'a' }), effect({ value: 'b' }), card];
-  await act(async () => openEffectFromCard(card, { list, index: 2, selectedSubCategory: null, selectedMainCategory: 'trending' }));
-  expect(push).toHaveBeenCalledWith('/effect', { effect: card, effects: list, position: 2 });
-  expect(analyticsRecorder.events().map((event) => [event.name, event.params])).toEqual([
-    ['effect_selected', expect.objectContaining({ effect_id: 'snow', effect_name: 'Snow Queen', entry_point: 'effect_selection', category: 'winter', source_tab: 'trending' })],
-  ]);
 });

@@ -1,8 +1,8 @@
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { openEffectPage } from '@/screens/effectPage/openEffectPage';
+import { openEffectPage } from '@/core/router/openEffectPage';
 
-import { effectSelection } from './effectCardRules';
+import { effectSelection } from '@/widgets/effects/effectCardRules';
 
 export interface CardContext {
   /** The list the card is shown from and the card's position in it. */

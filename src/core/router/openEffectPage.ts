@@ -1,9 +1,7 @@
-import { push } from '@/core/router/navigation';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 
-import { EFFECT_PAGE_PATH } from './effectPageArguments';
-
-export type { EffectPageArguments } from './effectPageArguments';
+import { push } from './navigation';
+import { EFFECT_PAGE_PATH } from './routeTable';
 
 /**
  * Opens the effect page over the tabs on `effect`, able to swipe through `effects`.
