@@ -40,7 +40,7 @@ export class TaskService {
   private readonly _commonService = CommonService.instance;
   private readonly _storage = SecureStorageManager.instance;
   private readonly _tasks = new Map<string, TaskModel>();
-  private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true });
+  private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true, hashed: true });
   private _pollingStarted = false;
   private _lastFetchFailed = false;
   private _timer: ReturnType<typeof setInterval> | null = null;

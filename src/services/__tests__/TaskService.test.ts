@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/models/json';
 import { TaskModel } from '@/models/TaskModel';
-import { __preferencesTestHooks } from '@/platform/preferences/index.node';
+import { __preferencesTestHooks, preferences } from '@/platform/preferences/index.node';
 import { MemoryManager } from '@/services/MemoryManager';
+import { sha256Hex } from '@/utils/sha256';
 
 import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshApp, photoFolder, realPause, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
@@ -13,6 +14,8 @@ let clock = 0;
 const HOUR = 3600 * 1000;
 const tasks = () => TaskService.instance;
 const seconds = (ms: number) => Math.floor(ms / 1000);
+/** What the preferences keep of viewed tokens: their hashes, never the tokens themselves. */
+const storedMarks = (...tokens: string[]) => JSON.stringify(tokens.map((token) => 'sha256:' + sha256Hex(token)));
 
 /** A backend task record; finished ones carry an output. */
 const record = (token: string, status: string, extra: JsonMap = {}): JsonMap => ({
@@ -154,7 +157,7 @@ describe('the stand-in’s tasks', () => {
     expect(call.body).toEqual({ guestId: expect.any(String), taskId: task.taskId });
     expect(tasks().tasks.map((t) => t.taskToken)).toEqual(deleted ? [] : [task.taskToken]);
     expect(await tasks().fetchTasks()).toHaveLength(deleted ? 0 : 1);
-    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(JSON.stringify(deleted ? [] : [task.taskToken]));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(deleted ? storedMarks() : storedMarks(task.taskToken));
     folder.remove();
   });
 });
@@ -181,7 +184,30 @@ describe('viewed marks', () => {
     await tasks().markTaskAsViewed('t1');
     TaskService.resetForTests({ now: () => clock });
     await tasks().markTaskAsViewed('t2');
-    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(JSON.stringify(['t1', 't2']));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
+  });
+
+  it('keep no token in clear', async () => {
+    await signInGuest(standIn);
+    const token = 'k9-secret-socket-token';
+    await tasks().markTaskAsViewed(token);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks(token));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).not.toContain(token);
+  });
+
+  it('stored in clear by an older version are read once, rewritten as hashes and still mark their tasks', async () => {
+    await signInGuest(standIn);
+    await preferences.setStringList('viewed_task_tokens', ['t1', 'sha256:' + sha256Hex('t2')]);
+    await listReply(record('t1', 'task_postprocess_end'), record('t2', 'task_postprocess_end'), record('t3', 'task_postprocess_end'));
+    const marked = async () => (await tasks().fetchTasks()).map((task) => [task.taskToken, task.isViewed]);
+    const expected = [['t1', true], ['t2', true], ['t3', false]];
+    expect(await marked()).toEqual(expected);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
+
+    TaskService.resetForTests({ now: () => clock });
+    await listReply(record('t1', 'task_postprocess_end'), record('t2', 'task_postprocess_end'), record('t3', 'task_postprocess_end'));
+    expect(await marked()).toEqual(expected);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
   });
 
   it('are not recorded without a guest', async () => {
@@ -221,7 +247,7 @@ describe('clean-up', () => {
     await MemoryManager.instance.performMemoryCleanup();
     expect(tasks().tasks.length).toBe(removed ? 0 : 1);
     expect(seen.count).toBe(removed ? 1 : 0);
-    await until(() => __preferencesTestHooks.raw('viewed_task_tokens') === JSON.stringify(removed ? [] : ['old']));
+    await until(() => __preferencesTestHooks.raw('viewed_task_tokens') === (removed ? storedMarks() : storedMarks('old')));
   });
 });
 
