@@ -1,6 +1,8 @@
 import type { JsonMap } from '@/models/json';
 import { TaskModel } from '@/models/TaskModel';
 import { __preferencesTestHooks, preferences } from '@/platform/preferences/index.node';
+import { badgeForm } from '@/screens/navigation/shellRules';
+import { GalleryService } from '@/services/GalleryService';
 import { MemoryManager } from '@/services/MemoryManager';
 import { sha256Hex } from '@/utils/sha256';
 
@@ -248,6 +250,39 @@ describe('clean-up', () => {
     expect(tasks().tasks.length).toBe(removed ? 0 : 1);
     expect(seen.count).toBe(removed ? 1 : 0);
     await until(() => __preferencesTestHooks.raw('viewed_task_tokens') === (removed ? storedMarks() : storedMarks('old')));
+  });
+});
+
+describe('the unseen count over the whole list', () => {
+  const listStarts = async () => (await standIn.requests('/Task/List')).map((call) => call.body?.start);
+  const badge = () => badgeForm(false, GalleryService.instance.totalUnviewedCount);
+  beforeEach(() => GalleryService.resetForTests());
+
+  it.each<[number, string, number[]]>([
+    [45, '45', [0, 20, 40]],
+    // Reading stops once the badge cannot change any more.
+    [120, '99+', [0, 20, 40, 60, 80]],
+  ])('%i unseen results show %p, and a later fetch asks for the newest page only', async (count, text, starts) => {
+    const guestId = await signInGuest(standIn);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count }] });
+    await tasks().fetchTasks();
+    expect(badge()).toEqual({ kind: 'count', text });
+    expect(await listStarts()).toEqual(starts);
+
+    await tasks().fetchTasks();
+    expect(await listStarts()).toEqual([...starts, 0]);
+    expect(badge()).toEqual({ kind: 'count', text });
+  });
+
+  it('counts new results on top of those read before, and skips the viewed ones', async () => {
+    const guestId = await signInGuest(standIn);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count: 30 }] });
+    const [oldest] = (await tasks().fetchTasks()).slice(-1);
+    await tasks().markTaskAsViewed(oldest.taskToken);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count: 3 }] });
+    await tasks().fetchTasks();
+    expect(tasks().completedUnviewedCount).toBe(32);
+    expect(await listStarts()).toEqual([0, 20, 0]);
   });
 });
 
