@@ -4,6 +4,27 @@ import type { ExpoConfig } from 'expo/config';
 // stand-in backend on this machine. Real values come from EXPO_PUBLIC_* variables.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/**
+ * The origins of the pages given as full http(s) addresses; a relative address is the backend's
+ * own page. The in-app web page shows only these and the backend's pages, and the stand-in's
+ * frame-src allows the same list.
+ */
+export function webPageOriginsOf(addresses: readonly string[]): string[] {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    if (!/^https?:\/\//i.test(address)) continue;
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // Not an address at all: the web page shows its error view for it.
+    }
+  }
+  return [...origins];
+}
+
+const termsUrl = env('EXPO_PUBLIC_TERMS_URL', '/legal/terms.html');
+const privacyUrl = env('EXPO_PUBLIC_PRIVACY_URL', '/legal/privacy.html');
+
 const config: ExpoConfig = {
   name: 'Lumaro AI',
   slug: 'lumaro-ai',
@@ -50,8 +71,9 @@ const config: ExpoConfig = {
       },
     },
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'local-google-client-id'),
-    termsUrl: env('EXPO_PUBLIC_TERMS_URL', '/legal/terms.html'),
-    privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', '/legal/privacy.html'),
+    termsUrl,
+    privacyUrl,
+    webPageOrigins: webPageOriginsOf([termsUrl, privacyUrl]),
     storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=ai.lumaro.app'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@lumaro.local'),
     downloadLink: env('EXPO_PUBLIC_DOWNLOAD_LINK', 'https://lumaro.local/download'),

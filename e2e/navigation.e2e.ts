@@ -71,6 +71,31 @@ it('an unknown path shows the error page', async () => {
   expect(await page.getByText('Page Not Found').count()).toBe(1);
 });
 
+it('a link to the web page shows only the legal and the backend’s own pages, in a sandboxed frame', async () => {
+  await storeGuest();
+  const asked: string[] = [];
+  await context.route('https://login.evil.test/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<form><input name="password"></form>' });
+  });
+  const webPage = (url: string) => `${app.standIn.origin}/web-page?url=${encodeURIComponent(url)}&title=Sign%20in`;
+
+  for (const outside of ['https://login.evil.test/sign-in', `${app.standIn.origin.replace('127.0.0.1', 'localhost')}/legal/terms.html`]) {
+    await page.goto(webPage(outside));
+    await page.getByTestId('webPage.error').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('webPage.error.message').textContent()).toBe('Invalid URL: ' + outside);
+    expect(await page.locator('iframe').count()).toBe(0);
+  }
+  expect(asked).toEqual([]);
+
+  for (const [legal, heading] of [['/legal/terms.html', 'Terms of Service'], [`${app.standIn.origin}/legal/privacy.html`, 'Privacy Policy']]) {
+    await page.goto(webPage(legal));
+    await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: 15_000 });
+    expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+  }
+  expect(problems).toEqual([]);
+});
+
 it('a saved dark theme paints the dark page colour', async () => {
   await storeGuest();
   await setPreference(page, 'theme_mode', 'dark');

@@ -117,6 +117,50 @@ it('resend waits about 30 seconds, counting down, and then sends one new code', 
   expect(resends.map((request) => request.path)).toEqual(['/v1/Auth/SignupVerify/Resend']);
 });
 
+/** Moves the page's clock on until the text is on screen: bars wait their turn behind earlier ones. */
+async function showsAfterBars(text: string): Promise<void> {
+  for (let second = 0; second < 30 && !(await page.getByText(text).first().isVisible()); second += 1) await page.clock.runFor(1_000);
+  await page.getByText(text).first().waitFor();
+}
+
+it('five wrong codes spend the request: the backend says so, and Resend gets a new code that signs in', async () => {
+  await page.clock.install();
+  await openLogin();
+  await continueWith('five.wrong@lumaro.test');
+  await page.getByTestId('signIn.code').waitFor();
+  const first = await codeFor('five.wrong@lumaro.test');
+  const verifies = async () => (await authRequests()).filter((request) => request.path === '/v1/Auth/SignupVerify');
+  for (let tried = 1; tried <= 5; tried += 1) {
+    await page.getByTestId('signIn.code').fill(first === '0000' ? '1111' : '0000');
+    await page.getByTestId('signIn.verify').click();
+    while ((await verifies()).length < tried) await page.waitForTimeout(50);
+  }
+  await showsAfterBars('Too many wrong codes. Please request a new code.');
+
+  // The right code of the spent request no longer signs in, and the screen says why.
+  await page.getByTestId('signIn.code').fill(first);
+  await page.getByTestId('signIn.verify').click();
+  await showsAfterBars('This code request is no longer valid. Please request a new code.');
+  expect(path()).toBe('/login');
+
+  await page.clock.runFor(30_000);
+  await page.getByText('Resend', { exact: true }).waitFor();
+  await page.getByTestId('signIn.resend').click();
+  await showsAfterBars('New verification code sent');
+  const requests = await authRequests();
+  expect(requests.filter((request) => request.path.endsWith('/Resend'))).toEqual([]);
+  const fresh = requests.at(-1);
+  expect([fresh?.path, fresh?.body?.email]).toEqual(['/v1/Auth/Signup/EmailAndOneTimeCode', 'five.wrong@lumaro.test']);
+
+  const code = await codeFor('five.wrong@lumaro.test');
+  await page.getByTestId('signIn.code').fill(code);
+  await page.getByTestId('signIn.verify').click();
+  await page.getByTestId('account.signOut').waitFor({ timeout: 10_000 });
+  const last = (await verifies()).at(-1);
+  expect(last?.body?.code).toBe(code);
+  expect(last?.body?.verifytoken).not.toBe((await verifies())[0].body?.verifytoken);
+});
+
 it('Google sign-in through the local layer returns to the account signed in', async () => {
   await openLogin();
   page.once('dialog', (dialog) => void dialog.accept('Gina Tester <gina@lumaro.test>'));

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { newGuest, startBackend, type Json, type OwnBackend } from './harness';
+import { newGuest, signUp, startBackend, type Json, type OwnBackend } from './harness';
 
 let backend: OwnBackend;
 beforeAll(async () => {
@@ -59,6 +59,31 @@ describe('deleting an identity', () => {
     expect(left.videoProjects.projects.map((p: Json) => p.ownerId)).toEqual([bystander]);
     expect(left.wallets.map((w: Json) => w.ownerId)).not.toContain(ownerId);
     expect(stored()).toEqual(theirs.map((url) => new URL(url).pathname.slice('/files/'.length)).sort());
+  });
+
+  it('deleting an account removes the guest it was made from with its photos, and forgets the address', async () => {
+    const guestuuid = await newGuest(backend);
+    const bystander = await newGuest(backend);
+    const theirs = await makeThings({ guestuuid: bystander });
+    const asGuest = await makeThings({ guestuuid });
+    const { token } = await signUp(backend, 'Made.From@Lumaro.test', guestuuid);
+    const asAccount = await makeThings({ token });
+    const shown = await backend.call('/Task/List', { limit: 20, start: 0 }, token);
+    expect(shown.tasklist).toHaveLength(2);
+
+    expect((await backend.call('/User/MobileDelete', {}, token)).status).toBe(true);
+
+    for (const url of [...asGuest, ...asAccount]) expect((await fetch(url)).status).toBe(404);
+    for (const url of theirs) expect((await fetch(url)).status).toBe(200);
+    expect((await backend.call('/Task/List', { guestId: guestuuid, limit: 20, start: 0 })).message).toBe('Guest not found');
+    const left = state();
+    expect(Object.keys(left.guests)).toEqual([bystander]);
+    expect(left.tasks.list.map((t: Json) => t.ownerId)).toEqual([bystander]);
+    expect(JSON.stringify(left)).not.toContain('made.from@lumaro.test');
+    expect((await backend.control('otp?email=made.from%40lumaro.test')).code).toBeUndefined();
+    // The address is new again: a sign-up with it gets a code at once.
+    const again = await signUp(backend, 'made.from@lumaro.test', bystander);
+    expect(again.reply.status).toBe(true);
   });
 
   it('removes the picture drawn for a task deleted before it ends', async () => {

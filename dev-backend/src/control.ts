@@ -66,6 +66,10 @@ export class ControlState {
     this.codes.set(email, code);
   }
 
+  forgetCode(email: string): void {
+    this.codes.delete(email);
+  }
+
   lastCode(email: string): string | undefined {
     return this.codes.get(email);
   }

@@ -15,3 +15,11 @@ export function dropOwned(ctx: ServerContext, ownerKind: OwnerKind, ownerId: str
   dropWallets(ctx.store, ownerKind, ownerId);
   return files;
 }
+
+/** Removes, inside a change, a guest with what it owns and its open code requests; gives its stored files. */
+export function dropGuest(ctx: ServerContext, guestId: string): string[] {
+  const state = ctx.store.state;
+  state.guests.delete(guestId);
+  for (const [key, pending] of state.pendingCodes) if (pending.guestuuid === guestId) state.pendingCodes.delete(key);
+  return dropOwned(ctx, 'guest', guestId);
+}

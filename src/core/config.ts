@@ -11,6 +11,8 @@ export interface AppConfigValues {
   googleWebClientId: string;
   termsUrl: string;
   privacyUrl: string;
+  /** Origins besides the backend's that the in-app web page may show: those of the legal pages. */
+  webPageOrigins: string[];
   storeUrl: string;
   supportEmail: string;
   downloadLink: string;

@@ -11,8 +11,16 @@ const VIEWED_KEY = 'viewed_task_tokens';
 const POLL_PERIOD_MS = 20_000;
 const OLD_TASK_MS = 6 * 60 * 60 * 1000;
 const PAGE_SIZE = 20;
+// The badge shows "99+" from 100 on, so older pages are read only while fewer are counted.
+const BADGE_COUNT_LIMIT = 100;
 
 export type TaskListener = () => void;
+
+interface ListPage {
+  records: unknown[];
+  /** How many tasks the backend says the list holds, when it says. */
+  total: number | null;
+}
 
 export interface TaskServiceOptions {
   /** Milliseconds since 1970; the clock of the clean-up and of records without a time. */
@@ -40,7 +48,10 @@ export class TaskService {
   private readonly _commonService = CommonService.instance;
   private readonly _storage = SecureStorageManager.instance;
   private readonly _tasks = new Map<string, TaskModel>();
-  private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true });
+  private readonly _viewed = new ViewedMarks(VIEWED_KEY, { loadOnce: true, hashed: true });
+  /** Tokens the backend's list has named; with its total it tells whether older pages are unread. */
+  private readonly _listed = new Set<string>();
+  private _readingOlder = false;
   private _pollingStarted = false;
   private _lastFetchFailed = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
@@ -84,23 +95,69 @@ export class TaskService {
         this._lastFetchFailed = false;
         return [];
       }
-      const reply = await this._commonService.apiInterface.httpClient.post('/Task/List', {
-        guestId,
-        limit: PAGE_SIZE,
-        start: 0,
-        sort: 'id',
-        order: 'DESC',
-      });
-      const body: unknown = reply.data;
-      if (reply.status !== 200 || !isJsonMap(body)) return [];
-      const list = body.tasklist ?? [];
-      if (!Array.isArray(list)) return [];
+      const page = await this._listPage(guestId, 0);
+      if (!page) return [];
       this._lastFetchFailed = false;
-      this._merge(list);
+      const listedBefore = this._listed.size;
+      this._merge(page.records);
       this._notify();
+      await this._readOlderPages(guestId, page, this._listed.size > listedBefore);
       return this.tasks;
     } catch {
       return [];
+    }
+  }
+
+  /** One page of the newest-first list with the total the backend reports, or null when unreadable. */
+  private async _listPage(guestId: string, start: number): Promise<ListPage | null> {
+    const reply = await this._commonService.apiInterface.httpClient.post('/Task/List', {
+      guestId,
+      limit: PAGE_SIZE,
+      start,
+      sort: 'id',
+      order: 'DESC',
+    });
+    const body: unknown = reply.data;
+    if (reply.status !== 200 || !isJsonMap(body)) return null;
+    const list = body.tasklist ?? [];
+    if (!Array.isArray(list)) return null;
+    const total = isJsonMap(body.data) ? body.data.total : body.total;
+    return { records: list, total: typeof total === 'number' && Number.isFinite(total) ? total : null };
+  }
+
+  /**
+   * Reads the pages after the newest while the list says there are tasks not yet seen, so that
+   * the badge counts every unseen result. Without a total, a full page that named a task not
+   * seen before means there may be more.
+   */
+  private async _readOlderPages(guestId: string, first: ListPage, firstPageNew: boolean): Promise<void> {
+    if (this._readingOlder) return;
+    this._readingOlder = true;
+    let merged = false;
+    try {
+      const { total } = first;
+      let start = first.records.length;
+      let page = first;
+      let named = firstPageNew;
+      const more = () =>
+        page.records.length > 0 &&
+        this.completedUnviewedCount < BADGE_COUNT_LIMIT &&
+        (total === null ? named && page.records.length >= PAGE_SIZE : start < total && this._listed.size < total);
+      while (more()) {
+        const listedBefore = this._listed.size;
+        const next = await this._listPage(guestId, start);
+        if (!next) return;
+        page = next;
+        this._merge(page.records);
+        merged = true;
+        named = this._listed.size > listedBefore;
+        start += page.records.length;
+      }
+    } catch {
+      // The next fetch reads them.
+    } finally {
+      this._readingOlder = false;
+      if (merged) this._notify();
     }
   }
 
@@ -114,6 +171,7 @@ export class TaskService {
         unidentified += 1;
         continue;
       }
+      this._listed.add(task.taskToken);
       if (this._viewed.has(task.taskToken)) task = task.copyWith({ isViewed: true });
       const cached = this._tasks.get(task.taskToken);
       if (cached?.status === TASK_FINISHED && task.status !== TASK_FINISHED) continue;
@@ -192,6 +250,7 @@ export class TaskService {
   /** Forgets every task and viewed mark: the identity they belonged to is gone. */
   async clearAll(): Promise<void> {
     this._tasks.clear();
+    this._listed.clear();
     await this._viewed.clear();
     this._notify();
   }
@@ -232,6 +291,7 @@ export class TaskService {
       return false;
     }
     this._tasks.delete(taskToken);
+    this._listed.delete(taskToken);
     this._viewed.delete(taskToken);
     await this._viewed.save();
     this._notify();

@@ -1,7 +1,7 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
 import { requireGuest } from '../identity';
 import { findWallet, recordTransaction, STARTING_CREDITS, walletFor } from '../ledger';
-import { dropOwned } from '../owned';
+import { dropGuest } from '../owned';
 import { guestJson, walletJson } from '../records';
 import { post, type RouteFile } from '../route';
 import { nowSeconds, randomId, type Guest, type Store } from '../state';
@@ -55,11 +55,7 @@ export const registerGuestRoutes: RouteFile = (app, ctx) => {
 
   post(app, ctx, '/Guest/Delete', 'optional', async ({ body }) => {
     const guest = requireGuest(store, body, 'guestId', 'id');
-    const files = await store.change((s) => {
-      s.guests.delete(guest.id);
-      for (const [key, pending] of s.pendingCodes) if (pending.guestuuid === guest.id) s.pendingCodes.delete(key);
-      return dropOwned(ctx, 'guest', guest.id);
-    });
+    const files = await store.change(() => dropGuest(ctx, guest.id));
     removeFiles(ctx, files);
     return ok('Guest deleted');
   });

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { findWallet } from '../ledger';
-import { dropOwned } from '../owned';
+import { dropGuest, dropOwned } from '../owned';
 import { userJson, walletJson } from '../records';
 import { post, type RouteFile } from '../route';
 import { removeFiles } from '../tasks';
@@ -19,11 +19,13 @@ export const registerUserRoutes: RouteFile = (app, ctx) => {
     const files = await store.change((s) => {
       s.accounts.delete(uuid);
       for (const [key, session] of s.sessions) if (session.accountUuid === uuid) s.sessions.delete(key);
+      s.codeSends.delete(email);
       for (const [key, pending] of s.pendingCodes) if (pending.email === email) s.pendingCodes.delete(key);
-      // Guests outlive the account: other devices fall back to them when their session ends.
-      for (const guest of s.guests.values()) if (guest.useruuid === uuid) guest.useruuid = null;
-      return dropOwned(ctx, 'account', uuid);
+      // The guests it was made from showed their photos as the account's, so they go with it.
+      const linked = [...s.guests.values()].filter((guest) => guest.useruuid === uuid);
+      return [dropOwned(ctx, 'account', uuid), ...linked.map((guest) => dropGuest(ctx, guest.id))].flat();
     });
+    ctx.control?.forgetCode(email);
     removeFiles(ctx, files);
     return ok('Account deleted');
   });

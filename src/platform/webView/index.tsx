@@ -24,6 +24,5 @@ function PageView({ uri, reloadKey, onPageStarted, onPageFinished, onResourceErr
 export const webViewPlatform = {
   PageView,
   isAvailable: () => UIManager.hasViewManagerConfig?.('RNCWebView') ?? true,
-  urlBase: () => undefined,
   reportsPageStart: true,
 } satisfies WebViewPlatform;

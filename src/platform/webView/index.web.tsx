@@ -11,6 +11,8 @@ function PageView({ uri, reloadKey, onPageFinished, style, testID }: PageViewPro
         key={reloadKey}
         src={uri}
         title={uri}
+        // Only the legal and the backend's own pages come here: static text, whose links may open a new window.
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
         onLoad={onPageFinished}
         style={{ border: 'none', width: '100%', height: '100%', background: 'transparent' }}
       />
@@ -21,6 +23,5 @@ function PageView({ uri, reloadKey, onPageFinished, style, testID }: PageViewPro
 export const webViewPlatform = {
   PageView,
   isAvailable: () => true,
-  urlBase: () => (typeof window !== 'undefined' ? window.location.origin : undefined),
   reportsPageStart: false,
 } satisfies WebViewPlatform;

@@ -15,8 +15,6 @@ export interface WebViewPlatform {
   PageView: (props: PageViewProps) => React.JSX.Element;
   /** Whether a page can be shown at all here. */
   isAvailable(): boolean;
-  /** What a relative address is taken against, where there is such a thing. */
-  urlBase(): string | undefined;
   /** The platform reports page starts itself; otherwise the screen does when it loads. */
   reportsPageStart: boolean;
 }

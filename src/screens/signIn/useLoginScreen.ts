@@ -7,7 +7,7 @@ import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
 import { haptics } from '@/platform/haptics';
-import { AuthService } from '@/services/app/AuthService';
+import { asksForNewCode, AuthService } from '@/services/app/AuthService';
 import { UserService } from '@/services/app/UserService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -45,6 +45,8 @@ export function useLoginScreen(initialMode: AuthMode) {
   const [googleBusy, setGoogleBusy] = useState(false);
   const [sentTo, setSentTo] = useState('');
   const [verifyToken, setVerifyToken] = useState<string | null>(null);
+  // The backend spent the code request (too many wrong codes, or it lapsed): Resend asks for a new one.
+  const spentRef = useRef(false);
   const [lastSentAt, setLastSentAt] = useState<number | null>(null);
   const [now, setNow] = useState(() => Date.now());
   const busyRef = useRef(false);
@@ -96,6 +98,7 @@ export function useLoginScreen(initialMode: AuthMode) {
         case 'sent':
           setSentTo(checked.email);
           setVerifyToken(reaction.verifyToken);
+          spentRef.current = false;
           markSent(true);
           setPage(1);
           Animated.timing(pageProgress, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
@@ -155,11 +158,14 @@ export function useLoginScreen(initialMode: AuthMode) {
     }
     setBusyBoth(true);
     try {
-      const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
+      const verified = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
       if (!isMounted()) return;
-      if (!accepted) {
+      if (!verified.success) {
         setBusyBoth(false);
-        failure(texts.invalidOtp);
+        if (asksForNewCode(verified.message)) {
+          spentRef.current = true;
+          failure(verified.message!);
+        } else failure(texts.invalidOtp);
         return;
       }
       const shown = await finishSignIn(sentTo, null);
@@ -174,6 +180,22 @@ export function useLoginScreen(initialMode: AuthMode) {
     }
   };
 
+  /** A new code request for the same address and mode, in place of one the backend spent. */
+  const requestFreshCode = async () => {
+    const result = await AuthService.instance.requestOtp(sentTo, mode);
+    if (!isMounted()) return;
+    const reaction = otpReaction(result);
+    if (reaction.kind === 'sent') {
+      setVerifyToken(reaction.verifyToken);
+      spentRef.current = false;
+      setCodeText('');
+      success(texts.newOtpSent);
+      return;
+    }
+    markSent(false);
+    failure(result.message || texts.failedResendOtp);
+  };
+
   const resendOtp = async () => {
     haptics.selectionClick();
     if (!verifyToken) {
@@ -184,10 +206,13 @@ export function useLoginScreen(initialMode: AuthMode) {
     resendingRef.current = true;
     markSent(true);
     try {
-      const result = await AuthService.instance.resendOtp(verifyToken, mode);
+      const result = spentRef.current ? null : await AuthService.instance.resendOtp(verifyToken, mode);
       if (!isMounted()) return;
-      if (result.success === true) success(texts.newOtpSent);
-      else {
+      if (result?.success === true) success(texts.newOtpSent);
+      else if (result === null || asksForNewCode(result.message)) {
+        spentRef.current = true;
+        await requestFreshCode();
+      } else {
         // A failed resend may be tried again at once.
         markSent(false);
         failure(texts.failedResendOtp);

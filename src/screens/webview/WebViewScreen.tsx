@@ -2,11 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { appConfig } from '@/core/config';
 import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { linking } from '@/platform/linking';
 import { webViewPlatform } from '@/platform/webView';
+import { backendOrigin } from '@/services/app/CommonService';
 import { AppText } from '@/widgets/themed/AppText';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { FilledButton } from '@/widgets/themed/FilledButton';
@@ -20,6 +22,17 @@ export interface WebViewScreenProps {
 }
 
 const { PageView } = webViewPlatform;
+
+/** The backend's origin and the configured legal pages' origins. */
+function webPageOrigins(): string[] {
+  const origins = [...(appConfig().webPageOrigins ?? [])];
+  try {
+    origins.push(new URL(backendOrigin()).origin);
+  } catch {
+    // No usable backend address: only the configured pages show.
+  }
+  return origins;
+}
 
 /** One web page inside the app, with loading, time-out, error and retry. Fixed English texts. */
 export default function WebViewScreen({ url, title }: WebViewScreenProps): React.JSX.Element {
@@ -41,7 +54,8 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
         };
       },
       onChange: setState,
-      urlBase: webViewPlatform.urlBase(),
+      urlBase: backendOrigin(),
+      allowedOrigins: webPageOrigins(),
     });
     controllerRef.current = controller;
     void controller.initialize();

@@ -26,8 +26,10 @@ export interface WebPageControllerDeps {
   /** Throws when the platform has no usable web view. */
   createView(): WebViewHandle;
   onChange(state: WebPageState): void;
-  /** Base for a relative address, where the app has one (the web page's origin). */
+  /** Base for a relative address: the backend, whose own pages these are. */
   urlBase?: string;
+  /** The only origins shown: the backend's and the configured legal pages'. */
+  allowedOrigins: readonly string[];
 }
 
 /** The address to load, or null when it is unusable: only http and https pages load. */
@@ -38,6 +40,12 @@ export function parsePageUrl(url: string, base?: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** As `parsePageUrl`, and null for a page of any other origin: a link must not frame any page under the app's bar. */
+export function allowedPageUrl(url: string, base: string | undefined, allowedOrigins: readonly string[]): string | null {
+  const address = parsePageUrl(url, base);
+  return address !== null && allowedOrigins.includes(new URL(address).origin) ? address : null;
 }
 
 /** Loading, time-out, error and retry of the web-page screen, apart from the view itself. */
@@ -89,7 +97,7 @@ export class WebPageController {
 
   async loadUrl(): Promise<void> {
     if (!this.view) return;
-    const address = parsePageUrl(this.url, this.deps.urlBase);
+    const address = allowedPageUrl(this.url, this.deps.urlBase, this.deps.allowedOrigins);
     try {
       if (address === null) throw new Error('unusable address');
       await this.view.loadRequest(address);

@@ -1,7 +1,10 @@
 import type { JsonMap } from '@/models/json';
 import { TaskModel } from '@/models/TaskModel';
-import { __preferencesTestHooks } from '@/platform/preferences/index.node';
+import { __preferencesTestHooks, preferences } from '@/platform/preferences/index.node';
+import { badgeForm } from '@/screens/navigation/shellRules';
+import { GalleryService } from '@/services/GalleryService';
 import { MemoryManager } from '@/services/MemoryManager';
+import { sha256Hex } from '@/utils/sha256';
 
 import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshApp, photoFolder, realPause, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
@@ -13,6 +16,8 @@ let clock = 0;
 const HOUR = 3600 * 1000;
 const tasks = () => TaskService.instance;
 const seconds = (ms: number) => Math.floor(ms / 1000);
+/** What the preferences keep of viewed tokens: their hashes, never the tokens themselves. */
+const storedMarks = (...tokens: string[]) => JSON.stringify(tokens.map((token) => 'sha256:' + sha256Hex(token)));
 
 /** A backend task record; finished ones carry an output. */
 const record = (token: string, status: string, extra: JsonMap = {}): JsonMap => ({
@@ -154,7 +159,7 @@ describe('the stand-in’s tasks', () => {
     expect(call.body).toEqual({ guestId: expect.any(String), taskId: task.taskId });
     expect(tasks().tasks.map((t) => t.taskToken)).toEqual(deleted ? [] : [task.taskToken]);
     expect(await tasks().fetchTasks()).toHaveLength(deleted ? 0 : 1);
-    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(JSON.stringify(deleted ? [] : [task.taskToken]));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(deleted ? storedMarks() : storedMarks(task.taskToken));
     folder.remove();
   });
 });
@@ -181,7 +186,30 @@ describe('viewed marks', () => {
     await tasks().markTaskAsViewed('t1');
     TaskService.resetForTests({ now: () => clock });
     await tasks().markTaskAsViewed('t2');
-    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(JSON.stringify(['t1', 't2']));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
+  });
+
+  it('keep no token in clear', async () => {
+    await signInGuest(standIn);
+    const token = 'k9-secret-socket-token';
+    await tasks().markTaskAsViewed(token);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks(token));
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).not.toContain(token);
+  });
+
+  it('stored in clear by an older version are read once, rewritten as hashes and still mark their tasks', async () => {
+    await signInGuest(standIn);
+    await preferences.setStringList('viewed_task_tokens', ['t1', 'sha256:' + sha256Hex('t2')]);
+    await listReply(record('t1', 'task_postprocess_end'), record('t2', 'task_postprocess_end'), record('t3', 'task_postprocess_end'));
+    const marked = async () => (await tasks().fetchTasks()).map((task) => [task.taskToken, task.isViewed]);
+    const expected = [['t1', true], ['t2', true], ['t3', false]];
+    expect(await marked()).toEqual(expected);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
+
+    TaskService.resetForTests({ now: () => clock });
+    await listReply(record('t1', 'task_postprocess_end'), record('t2', 'task_postprocess_end'), record('t3', 'task_postprocess_end'));
+    expect(await marked()).toEqual(expected);
+    expect(__preferencesTestHooks.raw('viewed_task_tokens')).toBe(storedMarks('t1', 't2'));
   });
 
   it('are not recorded without a guest', async () => {
@@ -221,7 +249,40 @@ describe('clean-up', () => {
     await MemoryManager.instance.performMemoryCleanup();
     expect(tasks().tasks.length).toBe(removed ? 0 : 1);
     expect(seen.count).toBe(removed ? 1 : 0);
-    await until(() => __preferencesTestHooks.raw('viewed_task_tokens') === JSON.stringify(removed ? [] : ['old']));
+    await until(() => __preferencesTestHooks.raw('viewed_task_tokens') === (removed ? storedMarks() : storedMarks('old')));
+  });
+});
+
+describe('the unseen count over the whole list', () => {
+  const listStarts = async () => (await standIn.requests('/Task/List')).map((call) => call.body?.start);
+  const badge = () => badgeForm(false, GalleryService.instance.totalUnviewedCount);
+  beforeEach(() => GalleryService.resetForTests());
+
+  it.each<[number, string, number[]]>([
+    [45, '45', [0, 20, 40]],
+    // Reading stops once the badge cannot change any more.
+    [120, '99+', [0, 20, 40, 60, 80]],
+  ])('%i unseen results show %p, and a later fetch asks for the newest page only', async (count, text, starts) => {
+    const guestId = await signInGuest(standIn);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count }] });
+    await tasks().fetchTasks();
+    expect(badge()).toEqual({ kind: 'count', text });
+    expect(await listStarts()).toEqual(starts);
+
+    await tasks().fetchTasks();
+    expect(await listStarts()).toEqual([...starts, 0]);
+    expect(badge()).toEqual({ kind: 'count', text });
+  });
+
+  it('counts new results on top of those read before, and skips the viewed ones', async () => {
+    const guestId = await signInGuest(standIn);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count: 30 }] });
+    const [oldest] = (await tasks().fetchTasks()).slice(-1);
+    await tasks().markTaskAsViewed(oldest.taskToken);
+    await standIn.seed({ tasksFor: guestId, tasks: [{ count: 3 }] });
+    await tasks().fetchTasks();
+    expect(tasks().completedUnviewedCount).toBe(32);
+    expect(await listStarts()).toEqual([0, 20, 0]);
   });
 });
 

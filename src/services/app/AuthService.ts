@@ -30,6 +30,15 @@ export interface OtpResendResult {
   message: string;
 }
 
+export interface OtpVerifyResult {
+  success: boolean;
+  /** The backend's words when it refused the code; null on success or when it said nothing. */
+  message: string | null;
+}
+
+/** A refusal that says the code request is spent or gone, so only a new request can sign in. */
+export const asksForNewCode = (message: string | null): boolean => message !== null && /request a new code/i.test(message);
+
 /** The signed-in user as the screens read it; every value is null without a stored user. */
 export interface CurrentUser {
   accountId: string | null;
@@ -205,10 +214,10 @@ export class AuthService {
     }
   }
 
-  async verifyOtp(verifyToken: string, code: string, mode: AuthMode): Promise<boolean> {
+  async verifyOtp(verifyToken: string, code: string, mode: AuthMode): Promise<OtpVerifyResult> {
     try {
       const guestId = await this.ensureGuestId();
-      if (guestId === null) return false;
+      if (guestId === null) return { success: false, message: null };
       log(`🔐 Verifying the one-time code (${mode})`);
       const result = mode === AuthMode.signUp
         ? await this._commonService.signUpVerify(verifyToken, code, guestId)
@@ -216,13 +225,13 @@ export class AuthService {
       const data = result.data;
       if (!result.success || !data) {
         log('❌ One-time code refused: ' + result.message);
-        return false;
+        return { success: false, message: result.message || null };
       }
       // Without a session every later call would still go out as the guest.
       const token = sessionTokenOf(data);
       if (!token) {
         log('❌ One-time code accepted but the reply carried no session token');
-        return false;
+        return { success: false, message: null };
       }
       await this._storage.saveSessionToken(token);
       this._commonService.resetSessionExpiredLatch();
@@ -236,10 +245,10 @@ export class AuthService {
         });
       }
       log('✅ Signed in with a one-time code');
-      return true;
+      return { success: true, message: null };
     } catch (error) {
       log('Error verifying OTP: ' + errorMessage(error));
-      return false;
+      return { success: false, message: null };
     }
   }
 

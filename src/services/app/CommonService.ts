@@ -19,10 +19,15 @@ const SESSION_EXPIRED_DURATION_MS = 31_536_000 * 1000;
 
 type Body = Record<string, unknown>;
 
-export function backendBaseUrl(): string {
+/** The backend's origin as configured, without a trailing slash. */
+export function backendOrigin(): string {
   const config = appConfig();
   const origin = config.apiOrigin || runtimePlatform.defaultApiOrigin(config.nativeApiOrigin);
-  return origin.replace(/\/+$/, '') + '/v1';
+  return origin.replace(/\/+$/, '');
+}
+
+export function backendBaseUrl(): string {
+  return backendOrigin() + '/v1';
 }
 
 /** True when the entries name an expired or unknown bearer token (code 99). */

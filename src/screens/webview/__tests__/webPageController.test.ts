@@ -1,4 +1,5 @@
 import {
+  allowedPageUrl,
   INIT_FAILED_MESSAGE,
   LOADING_TIMEOUT_MS,
   parsePageUrl,
@@ -38,6 +39,8 @@ async function play(steps: Step[], setup: Setup = {}) {
       };
     },
     onChange: () => undefined,
+    urlBase: 'http://127.0.0.1:8790',
+    allowedOrigins: ['https://example.com', 'http://127.0.0.1:8790'],
   });
   await controller.initialize();
   for (const step of steps) {
@@ -74,6 +77,8 @@ it.each<[string, Step[], Setup, WebPageState, number, number]>([
   ['a failing initialisation, then retry builds a new view', ['retry', 'start', 'finish'], { failingInits: 1 }, shown(), 2, 1],
   ['an address that is not a web page', [], { url: 'javascript:alert(1)' }, failed('Invalid URL: javascript:alert(1)'), 1, 0],
   ['a platform refusal', [], { loadThrows: new PlatformError('renderer gone') }, failed('Platform error: renderer gone'), 1, 0],
+  ['a backend page given by its path', ['start', 'finish'], { url: '/legal/terms.html' }, shown(), 1, 1],
+  ['a page of another origin', ['retry'], { url: 'https://evil.example/login' }, failed('Invalid URL: https://evil.example/login'), 1, 0],
 ])('%s', async (_case, steps, setup, state, inits, loads) => {
   const result = await play(steps, setup);
   expect(result).toEqual({ state, inits, loads: expect.any(Array) });
@@ -85,6 +90,7 @@ it('a timer outlived by its screen changes nothing', async () => {
   const controller = new WebPageController('https://example.com', {
     createView: () => ({ loadRequest: () => undefined }),
     onChange: (state) => changes.push(state),
+    allowedOrigins: ['https://example.com'],
   });
   await controller.initialize();
   controller.onPageStarted();
@@ -104,4 +110,19 @@ it.each([
   ['not a url', undefined, null],
 ])('the address %p (base %p) loads as %p', (url, base, expected) => {
   expect(parsePageUrl(url, base)).toBe(expected);
+});
+
+it.each([
+  ['https://legal.example/terms', 'https://legal.example/terms'],
+  ['/legal/privacy.html', 'http://127.0.0.1:8790/legal/privacy.html'],
+  ['http://127.0.0.1:8790/legal/terms.html#top', 'http://127.0.0.1:8790/legal/terms.html#top'],
+  // The same host on another scheme or port, or as a prefix of another host, is another origin.
+  ['http://legal.example/terms', null],
+  ['http://127.0.0.1:8791/legal/terms.html', null],
+  ['https://legal.example.evil.test/terms', null],
+  ['https://user@evil.test/?legal.example', null],
+  ['//evil.test/legal/terms.html', null],
+  ['javascript:alert(1)', null],
+])('only the allowed origins show: %p loads as %p', (url, expected) => {
+  expect(allowedPageUrl(url, 'http://127.0.0.1:8790', ['https://legal.example', 'http://127.0.0.1:8790'])).toBe(expected);
 });

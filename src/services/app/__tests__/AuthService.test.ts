@@ -4,7 +4,7 @@ import { attributionRecorder } from '@/platform/attribution';
 import { googleSignInForTests, googleSignInRecorder, TEST_GOOGLE_ACCOUNT } from '@/platform/googleSignIn/index.node';
 
 import { standInForThisFile } from '../../../../test/node/standInBackend';
-import { AuthService } from '../AuthService';
+import { asksForNewCode, AuthService } from '../AuthService';
 import { CommonService } from '../CommonService';
 import { UserService } from '../UserService';
 import { codeFor, freshSession, storage, storedIdentity } from './sessionTestKit';
@@ -34,8 +34,10 @@ async function signInByCode(mode: AuthMode): Promise<boolean> {
   const auth = AuthService.instance;
   const request = await auth.requestOtp(email, mode);
   expect(request.success).toBe(true);
-  return auth.verifyOtp(request.verifyToken!, await codeFor(standIn, email), mode);
+  return (await auth.verifyOtp(request.verifyToken!, await codeFor(standIn, email), mode)).success;
 }
+
+const wrongCode = (right: string) => (right === '0000' ? '1111' : '0000');
 
 /** Lets a session expiry reach the app the way start-up wires it. */
 function wireExpiryFallback(): jest.Mock {
@@ -126,29 +128,44 @@ describe('one-time code', () => {
     expect(await AuthService.instance.requestOtp(email, mode)).toMatchObject(expected);
   });
 
-  it.each<[string, (verifyToken: string) => Promise<[string, string]>]>([
-    ['a wrong code', async (verifyToken) => {
-      const right = await codeFor(standIn, email);
-      return [verifyToken, right === '0000' ? '1111' : '0000'];
-    }],
+  it.each<[string, (verifyToken: string) => Promise<[string, string]>, string | null]>([
+    ['a wrong code', async (verifyToken) => [verifyToken, wrongCode(await codeFor(standIn, email))], 'Invalid verification code'],
     ['an accepted code whose reply carries no session token', async (verifyToken) => {
       await standIn.control('fail-next', {
         path: '/Auth/SignupVerify',
         body: { status: true, message: 'Verified', data: { user: { id: 1, email }, wallet: [{ id: 1, amount: 5 }] } },
       });
       return [verifyToken, await codeFor(standIn, email)];
-    }],
-  ])('%s does not sign in and stores nothing', async (_name, arrange) => {
+    }, null],
+  ])('%s does not sign in and stores nothing', async (_name, arrange, message) => {
     const auth = await readyGuest();
     const request = await auth.requestOtp(email, AuthMode.signUp);
     const [verifyToken, code] = await arrange(request.verifyToken!);
     const told = listen();
 
-    expect(await auth.verifyOtp(verifyToken, code, AuthMode.signUp)).toBe(false);
+    expect(await auth.verifyOtp(verifyToken, code, AuthMode.signUp)).toEqual({ success: false, message });
 
     expect(await storedIdentity()).toMatchObject({ sessionToken: null, userData: null, walletData: null });
     expect(told).not.toHaveBeenCalled();
     expect(userLogins()).toHaveLength(0);
+  });
+
+  it('five wrong codes spend the request: the refusal asks for a new code, which a new request gives', async () => {
+    const auth = await readyGuest();
+    const { verifyToken } = await auth.requestOtp(email, AuthMode.signUp);
+    const right = await codeFor(standIn, email);
+    const tries = [];
+    for (let i = 0; i < 5; i += 1) tries.push(await auth.verifyOtp(verifyToken!, wrongCode(right), AuthMode.signUp));
+    expect(tries.map((t) => asksForNewCode(t.message))).toEqual([false, false, false, false, true]);
+    expect(tries[4].message).toBe('Too many wrong codes. Please request a new code.');
+    const late = await auth.verifyOtp(verifyToken!, right, AuthMode.signUp);
+    expect([late.success, asksForNewCode(late.message)]).toEqual([false, true]);
+    const resent = await auth.resendOtp(verifyToken!, AuthMode.signUp);
+    expect([resent.success, asksForNewCode(resent.message)]).toEqual([false, true]);
+
+    const fresh = await auth.requestOtp(email, AuthMode.signUp);
+    expect(fresh.success).toBe(true);
+    expect(await auth.verifyOtp(fresh.verifyToken!, await codeFor(standIn, email), AuthMode.signUp)).toEqual({ success: true, message: null });
   });
 
   it.each<[string, Record<string, unknown> | null, { success: boolean; message: string }]>([
