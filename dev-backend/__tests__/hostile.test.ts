@@ -141,9 +141,9 @@ describe('a flood of anonymous guests', () => {
     if (!guest.data) return guest;
     return b.call('/Guest/Update', { guestId: guest.data.guest.id, androiddevice: '\u0001'.repeat(2_600) });
   }
-  const runOf = async (b: OwnBackend, guestuuid: string) => {
+  const runOf = async (b: OwnBackend, guestuuid: string, prompt = 'a lake') => {
     const body = new FormData();
-    for (const [key, value] of Object.entries({ type: 'TextToImage-Flux1.Dev', prompt: 'a lake', guestuuid })) body.set(key, value);
+    for (const [key, value] of Object.entries({ type: 'TextToImage-Flux1.Dev', prompt, guestuuid })) body.set(key, value);
     return (await fetch(`${b.origin}/v1/Operation/Run`, { method: 'POST', body })).json();
   };
   const guestsIn = (dataDir: string) => Object.keys(JSON.parse(readFileSync(join(dataDir, 'state.json'), 'utf8')).guests);
@@ -213,8 +213,10 @@ describe('a flood of anonymous guests', () => {
     const later = await startBackend({ dataDir, taskMs: 0, maxStateBytes: FULL, idleGuestSeconds: 0 });
     try {
       const before = guestsIn(dataDir).length;
-      expect((await created(later)).status).toBe(true);
+      // Runs of existing guests may use the last quarter; past it, the store makes room as it saves.
+      for (let round = 0; round < 5; round += 1) expect((await runOf(later, r.runner, 'p'.repeat(16_000))).status).toBe(true);
       expect(guestsIn(dataDir).length).toBeLessThan(before);
+      expect((await created(later)).status).toBe(true);
       await expectResidentsServed(later, r);
     } finally {
       await later.close();
