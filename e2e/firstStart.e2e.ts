@@ -90,6 +90,9 @@ it('the legal links open the in-app web page with their titles, and back returns
   await page.getByTestId('welcome.terms').click();
   await page.getByTestId('webPage.topBar').getByText('Terms of Service').waitFor({ timeout: 10_000 });
   expect(path()).toBe('/web-page');
+  // The page's own policy lets the app frame its legal pages, and nothing blocks them.
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }).waitFor({ timeout: 10_000 });
+  expect(problems).toEqual([]);
   await page.goBack();
   await page.getByTestId('welcome.privacy').click();
   await page.waitForFunction(() => location.pathname === '/web-page');

@@ -50,3 +50,27 @@ it('with a stalling backend, a first start still reaches the welcome screen', as
   expect(await secondsUntil(page, 'welcome', 10_000)).toBeLessThan(8);
   await context.close();
 });
+
+it('when the app script never comes, the launch screen says so after ten seconds and Reload starts the app', async () => {
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/404/.test(message.text())) problems.push(message.text());
+  });
+  await page.clock.install();
+  const bundle = '**/_expo/static/js/web/entry-*.js';
+  await page.route(bundle, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.goto(app.standIn.origin + '/');
+  const reload = page.getByTestId('launch-screen.reload');
+  await page.clock.runFor(10_000);
+  await reload.waitFor({ state: 'visible', timeout: 5_000 });
+  expect(await page.getByTestId('launch-screen').textContent()).toContain('Lumaro AI could not start.');
+  expect(await page.getByRole('alert').isVisible()).toBe(true);
+
+  await page.unroute(bundle);
+  await reload.click();
+  await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
+  expect(problems).toEqual([]);
+  await context.close();
+});

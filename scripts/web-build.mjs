@@ -1,5 +1,5 @@
 // Builds the web version into dist/ when any of its sources is newer than the last build.
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,17 +21,25 @@ function newest(path) {
   return latest;
 }
 
-export function buildWebIfStale() {
+export const WEB_BUILD = {
+  command: 'npx',
+  args: ['expo', 'export', '-p', 'web', '--output-dir', 'dist'],
+  options: { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+};
+
+export function webBuildIsStale() {
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const changed = Math.max(...sources.map((source) => newest(join(root, source))));
-  if (built >= changed && existsSync(join(root, 'dist', 'index.html'))) return;
+  return built < changed || !existsSync(join(root, 'dist', 'index.html'));
+}
+
+export const stampWebBuild = () => writeFileSync(stamp, new Date().toISOString());
+
+export function buildWebIfStale() {
+  if (!webBuildIsStale()) return;
   console.log('Building the web version...');
-  execSync('npx expo export -p web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  writeFileSync(stamp, new Date().toISOString());
+  execFileSync(WEB_BUILD.command, WEB_BUILD.args, WEB_BUILD.options);
+  stampWebBuild();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,8 +1,8 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { newGuest, signUp, startBackend, type Json, type OwnBackend } from './harness';
+import { newGuest, signUp, startBackend, tempDir, type Json, type OwnBackend } from './harness';
 
 let backend: OwnBackend;
 /** A guest with a kept task, and a guest linked to an account made with a one-time code. */
@@ -38,6 +38,20 @@ function abortedUpload(): Promise<void> {
   });
 }
 
+/** A request under another Host name, as a page that rebound its own name to this machine sends it. */
+function underHost(host: string, path: string, body?: Json): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const headers = { host, accept: 'text/html', 'content-type': 'application/json' };
+    const req = request(`${backend.origin}${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode })));
+    });
+    req.on('error', reject);
+    req.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+
 const stateText = () => readFileSync(join(backend.dataDir, 'state.json'), 'utf8');
 const listed = (dir: string) =>
   existsSync(join(backend.dataDir, dir))
@@ -54,7 +68,8 @@ async function settledFiles(): Promise<{ incoming: string[]; files: string[] }> 
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ taskMs: 0 });
+  // Two new guests a minute from one address: the two made here use them up.
+  backend = await startBackend({ taskMs: 0, guestsPerMinute: 2 });
   owner = await newGuest(backend);
   const run = await (await send('/Operation/Run', form({ guestuuid: owner, type: 'Real-ESRGAN' }, { inputImage: await photo() }))).json();
   await backend.call('/Operation/Detail', { tasktoken: run.data.socketaccesstoken });
@@ -63,7 +78,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Row = [name: string, act: () => Promise<Response | void>, status: number | null, reply: Json | null];
+/** The reply expected: an envelope, a pattern for a page's text, or null for an accepted request. */
+type Row = [name: string, act: () => Promise<Response | void>, status: number | null, reply: Json | RegExp | null];
 
 const refused = (code: number, message: string | RegExp) => ({
   result: false,
@@ -87,6 +103,11 @@ describe('hostile requests', () => {
     ['a malformed form', () => send('/Operation/Run', '--b\r\nnot a header\r\n\r\nx', 'multipart/form-data; boundary=b'), 400, refused(400, 'The request could not be read')],
     ['a body that is not JSON', () => send('/Guest/Get', '{"id":', 'application/json'), 400, refused(400, 'Request body is not valid JSON')],
     ['an aborted upload', abortedUpload, null, null],
+    ['device fields within each limit that grow past the stored limit as JSON', () => send('/Guest/Update', form({ guestId: owner, androiddevice: '\u0001'.repeat(2_000), iosdevice: '\u0001'.repeat(2_000) })), 200, refused(400, /^The device details are too long together/)],
+    ['a third new guest from one address within a minute', () => sendJson('/Guest/Create', { termsOfService: true, privacyPolicy: true }), 200, refused(429, /^Too many new guests from this address/)],
+    ['a page asked for under a rebound host name', () => underHost('rebound.attacker.example', '/'), 421, /answers only to its loopback address/],
+    ['a guest read under a rebound host name', () => underHost('attacker.example:80', '/v1/Guest/Get', { id: owner }), 421, /answers only to its loopback address/],
+    ['an address too long to read', () => fetch(`${backend.origin}/result/${'9'.repeat(20_000)}`, { headers: { accept: 'text/html' } }), 431, /<h1>This address is too long<\/h1>/],
   ];
 
   it.each(rows)('%s: answers as it must and leaves nothing behind', async (_name, act, status, reply) => {
@@ -94,7 +115,8 @@ describe('hostile requests', () => {
     const reachable = JSON.parse(before).guests;
     const res = await act();
     if (status !== null) expect(res?.status).toBe(status);
-    if (reply) expect(await res!.json()).toEqual(reply);
+    if (reply instanceof RegExp) expect(await res!.text()).toMatch(reply);
+    else if (reply) expect(await res!.json()).toEqual(reply);
     else if (res) expect((await res.json()).status).toBe(true);
 
     const { incoming, files } = await settledFiles();
@@ -107,5 +129,98 @@ describe('hostile requests', () => {
     for (const id of Object.keys(reachable)) expect((await backend.call('/Guest/Get', { id })).status).toBe(true);
     // Nothing was written onto every object of the process.
     expect(({} as Json).useruuid).toBeUndefined();
+  });
+});
+
+describe('a flood of anonymous guests', () => {
+  const FULL = 200_000;
+  const created = (b: OwnBackend) => b.call('/Guest/Create', { termsOfService: true, privacyPolicy: true });
+  /** One new guest whose device fields take all the room a guest has: 2,600 control characters, six bytes each. */
+  async function floodOnce(b: OwnBackend): Promise<Json> {
+    const guest = await created(b);
+    if (!guest.data) return guest;
+    return b.call('/Guest/Update', { guestId: guest.data.guest.id, androiddevice: '\u0001'.repeat(2_600) });
+  }
+  const runOf = async (b: OwnBackend, guestuuid: string, prompt = 'a lake') => {
+    const body = new FormData();
+    for (const [key, value] of Object.entries({ type: 'TextToImage-Flux1.Dev', prompt, guestuuid })) body.set(key, value);
+    return (await fetch(`${b.origin}/v1/Operation/Run`, { method: 'POST', body })).json();
+  };
+  const guestsIn = (dataDir: string) => Object.keys(JSON.parse(readFileSync(join(dataDir, 'state.json'), 'utf8')).guests);
+
+  /** A guest that ran once, a guest that holds a project, and an account with the guest it came from. */
+  async function residents(b: OwnBackend) {
+    const runner = await newGuest(b);
+    expect((await runOf(b, runner)).status).toBe(true);
+    const keeper = await newGuest(b);
+    expect((await b.call('/VideoProject/Create', { name: 'Kept', type: 'storyboard', details: '{}', guestuuid: keeper })).status).toBe(true);
+    const linked = await newGuest(b);
+    const { token } = await signUp(b, 'resident@lumaro.test', linked);
+    return { runner, keeper, linked, token };
+  }
+
+  async function expectResidentsServed(b: OwnBackend, r: Awaited<ReturnType<typeof residents>>) {
+    const tasks = async () => (await b.call('/Task/List', { guestId: r.runner, limit: 20, start: 0 })).tasklist;
+    const kept = (await tasks()).length;
+    expect(kept).toBeGreaterThan(0);
+    const run = await runOf(b, r.runner);
+    expect(run.status).toBe(true);
+    expect((await b.call('/Operation/Detail', { tasktoken: run.data.socketaccesstoken })).data.tasklist).toHaveLength(1);
+    expect(await tasks()).toHaveLength(kept + 1);
+    expect((await b.call('/VideoProject/List', { guestuuid: r.keeper })).data.projects).toHaveLength(1);
+    expect((await b.call('/User/Get', {}, r.token)).status).toBe(true);
+    for (const id of [r.runner, r.keeper, r.linked]) expect((await b.call('/Guest/Get', { id })).status).toBe(true);
+  }
+
+  it('reclaims guests that never ran, so new guests and existing runs go on', async () => {
+    const b = await startBackend({ taskMs: 0, maxStateBytes: FULL, idleGuestSeconds: 0 });
+    try {
+      const r = await residents(b);
+      // Each round keeps some 17 KB: forty of them hold three times what the store may.
+      for (let round = 0; round < 40; round += 1) expect((await floodOnce(b)).status).toBe(true);
+      expect(readFileSync(join(b.dataDir, 'state.json')).length).toBeLessThanOrEqual(FULL);
+      const guests = guestsIn(b.dataDir);
+      expect(guests.length).toBeLessThan(40);
+      expect(guests).toEqual(expect.arrayContaining([r.runner, r.keeper, r.linked]));
+      await expectResidentsServed(b, r);
+      expect((await runOf(b, await newGuest(b))).status).toBe(true);
+    } finally {
+      await b.close();
+    }
+  });
+
+  it('keeps room for existing callers while the flood is young, and reclaims it once the flood is old', async () => {
+    const dataDir = tempDir();
+    const b = await startBackend({ dataDir, taskMs: 0, maxStateBytes: FULL });
+    let r: Awaited<ReturnType<typeof residents>>;
+    try {
+      r = await residents(b);
+      let refusal: Json = null;
+      for (let round = 0; round < 40 && !refusal; round += 1) {
+        const reply = await floodOnce(b);
+        if (!reply.status) refusal = reply;
+      }
+      expect(refusal).toEqual(refused(503, /^The stand-in storage is full\. Nothing was changed/));
+      // Then plain new guests, until the room for them is used up too.
+      let more = 0;
+      while (more < 200 && (await created(b)).status) more += 1;
+      expect(await created(b)).toEqual(refused(503, /^The stand-in storage is full/));
+      await expectResidentsServed(b, r);
+    } finally {
+      await b.close();
+    }
+    // The same store, with the flood's guests past their time.
+    const later = await startBackend({ dataDir, taskMs: 0, maxStateBytes: FULL, idleGuestSeconds: 0 });
+    try {
+      const before = guestsIn(dataDir).length;
+      // Runs of existing guests may use the last quarter; past it, the store makes room as it saves.
+      for (let round = 0; round < 5; round += 1) expect((await runOf(later, r.runner, 'p'.repeat(16_000))).status).toBe(true);
+      expect(guestsIn(dataDir).length).toBeLessThan(before);
+      expect((await created(later)).status).toBe(true);
+      await expectResidentsServed(later, r);
+    } finally {
+      await later.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

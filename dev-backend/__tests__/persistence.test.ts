@@ -78,7 +78,10 @@ describe('persistence', () => {
       expect((await update({ androiddevice: device('a'), language: 'de' })).reply.status).toBe(true);
 
       // Within every field's limit, but more than the state may hold.
-      const refused = await update({ androiddevice: device('b'), iosdevice: device('c'), timezone: 'GMT+01:00' });
+      const run = new FormData();
+      for (const [key, value] of Object.entries({ type: 'TextToImage-Flux1.Dev', prompt: 'p'.repeat(16_000), guestuuid: id })) run.set(key, value);
+      const res = await fetch(`${first.origin}/v1/Operation/Run`, { method: 'POST', body: run });
+      const refused = { status: res.status, reply: await res.json() };
       expect(refused.status).toBe(503);
       expect(refused.reply).toEqual({
         result: false,
@@ -95,6 +98,8 @@ describe('persistence', () => {
     try {
       const { details } = JSON.parse(readFileSync(join(own, 'state.json'), 'utf8')).guests[id];
       expect(details).toEqual({ androiddevice: device('a'), language: 'fr' });
+      expect((await second.call('/Task/List', { guestId: id, limit: 20, start: 0 })).tasklist).toEqual([]);
+      expect((await second.call('/Guest/Get', { id })).data.wallet[0].amount).toBe(100);
       const projects = (await second.call('/VideoProject/List', { guestuuid: id })).data.projects;
       expect(projects.map((p: { name: string }) => p.name)).toEqual(['Kept']);
     } finally {

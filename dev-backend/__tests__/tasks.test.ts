@@ -61,10 +61,23 @@ describe('/Operation/Run', () => {
     expect(storedFiles()).toEqual([]);
   });
 
-  it('charges the variation that matches the run’s parameters', async () => {
+  // The ten-second variation costs 25, the default 15; a price input given as a number matches too.
+  it.each<[string, string, number]>([
+    ['10', 'AvatarMotion', 25],
+    ['10.0', 'AvatarMotion', 25],
+    [' 1e1 ', 'AvatarMotion', 25],
+    ['010', 'AvatarMotion', 25],
+    ['10.5', 'AvatarMotion', 15],
+    ['10s', 'AvatarMotion', 15],
+    ['', 'AvatarMotion', 15],
+    ['10.00', 'NumericInput', 7],
+    ['ten', 'NumericInput', 1],
+  ])('charges videoSeconds %j of %s as the variation that matches it', async (seconds, type, price) => {
+    await backend.control('seed', { prices: { NumericInput: [{ inputs: {}, credits: 1, modelId: 'n', modelName: 'N' }, { inputs: { videoSeconds: 10 }, credits: 7, modelId: 'n', modelName: 'N' }] } });
     const guestId = await newGuest(backend);
-    await run({ type: 'AvatarMotion', prompt: '', videoSeconds: '10', guestuuid: guestId }, await photo());
-    expect(await balance(guestId)).toBe(100 - 25);
+    const reply = await run({ type, prompt: '', videoSeconds: seconds, guestuuid: guestId }, await photo());
+    expect(reply.status).toBe(true);
+    expect(await balance(guestId)).toBe(100 - price);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { ControlState } from './control';
+import type { RateWindow } from './rate';
+import type { Room } from './room';
 import type { Store } from './state';
 
 /** What every route file gets: the store, where files live, the console and, in tests, the control. */
@@ -14,4 +16,8 @@ export interface ServerContext {
   control: ControlState | null;
   /** True while uploads are coming in, so that work that can wait does. */
   busy(): boolean;
+  /** The share of the state file that anonymous callers may fill. */
+  room: Room;
+  /** New guests per calling address; none in tests that lift it. */
+  guestRate: RateWindow | null;
 }

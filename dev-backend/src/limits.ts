@@ -19,6 +19,9 @@ export const MULTIPART_LIMITS = {
   parts: 70,
 };
 
+/** A guest's device details together, as stored (JSON, so a control character counts six). */
+export const MAX_GUEST_DETAILS = 16 * 1024;
+
 /** The text of one run form, all fields together. */
 export const MAX_RUN_TEXT = 32 * 1024;
 /** Tasks a guest or an account may keep. */

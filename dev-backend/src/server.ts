@@ -17,6 +17,9 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoProjectRoutes } from './routes/videoProjects';
 import { registerWalletRoutes } from './routes/wallet';
 import { Store, type State } from './state';
+import { answerClientError, registerGuards } from './guard';
+import { RateWindow } from './rate';
+import { IDLE_GUEST_SECONDS, Room } from './room';
 import { registerStatic } from './static';
 import { filesOf } from './tasks';
 import { dropStaged, fileSaver, filesDirOf, incomingDirOf, isForm, sweepFiles } from './uploads';
@@ -35,7 +38,17 @@ export interface ServerOptions {
   taskMs?: number;
   /** The largest state file it writes; a change that would make it larger is refused. */
   maxStateBytes?: number;
+  /** Host names it answers to besides loopback names and addresses. */
+  hostNames?: string[];
+  /** Origins of the legal pages, which the app shows in a frame. */
+  frameOrigins?: string[];
+  /** New guests one address may make in a minute; unlimited with the test control unless given. */
+  guestsPerMinute?: number;
+  /** How old a guest that never ran, holds nothing and spent nothing must be before a full store reclaims it. */
+  idleGuestSeconds?: number;
 }
+
+const GUESTS_PER_MINUTE = 10;
 
 /** Each area of the backend is one route file; a new area is one more entry. */
 const ROUTE_FILES: RouteFile[] = [
@@ -66,7 +79,7 @@ function referencedFiles(state: State): Set<string> {
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Close drops kept-alive sockets too, so a restart or a test teardown never waits on a browser.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, clientErrorHandler: answerClientError });
   const filesDir = filesDirOf(opts.dataDir);
   const incomingDir = incomingDirOf(opts.dataDir);
   const control = opts.testControl ? new ControlState() : null;
@@ -86,6 +99,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       if (opts.log) console.log(line);
     },
     control,
+    room: new Room(store, opts.idleGuestSeconds ?? IDLE_GUEST_SECONDS),
+    guestRate: guestRate(opts),
   };
 
   if (swept > 0) ctx.say(`🧹 Removed ${swept} stored files that nothing refers to`);
@@ -120,6 +135,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return payload;
   });
 
+  registerGuards(app, { webRoot: opts.webRoot, hostNames: opts.hostNames, frameOrigins: opts.frameOrigins });
   if (opts.corsOrigin) allowOrigin(app, opts.corsOrigin);
 
   if (control) {
@@ -135,6 +151,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   for (const register of ROUTE_FILES) register(app, ctx);
   registerStatic(app, { filesDir, webRoot: opts.webRoot });
   return app;
+}
+
+function guestRate(opts: ServerOptions): RateWindow | null {
+  const limit = opts.guestsPerMinute ?? (opts.testControl ? Infinity : GUESTS_PER_MINUTE);
+  return Number.isFinite(limit) ? new RateWindow(limit, 60_000) : null;
 }
 
 function allowOrigin(app: FastifyInstance, origin: string): void {

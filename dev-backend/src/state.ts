@@ -175,8 +175,13 @@ interface Waiter {
  */
 export class Store {
   state: State;
+  readonly maxBytes: number;
+  /** The size of the state file last written (or read), and how many writes have landed. */
+  savedBytes: number;
+  saves = 0;
+  /** Called inside a write that would go over `maxBytes`, with the excess; true when it freed anything. */
+  onFull: ((excess: number) => boolean) | null = null;
   private readonly file: string;
-  private readonly maxBytes: number;
   /** The text last written (or read), which a failed write falls back to. */
   private saved: string;
   private waiting: Waiter[] = [];
@@ -188,6 +193,7 @@ export class Store {
     this.file = join(dataDir, 'state.json');
     this.maxBytes = maxBytes;
     this.saved = existsSync(this.file) ? readFileSync(this.file, 'utf8') : toText(emptyState());
+    this.savedBytes = Buffer.byteLength(this.saved);
     this.state = fromText(this.saved);
     if (existsSync(this.file)) chmodSync(this.file, 0o600);
   }
@@ -236,12 +242,19 @@ export class Store {
       const batch = this.waiting.splice(0);
       try {
         const started = performance.now();
-        const text = toText(this.state);
-        const bytes = Buffer.from(text);
+        let text = toText(this.state);
+        let bytes = Buffer.from(text);
+        // A full store first lets go of what nothing refers to, so that callers that exist go on.
+        if (bytes.length > this.maxBytes && this.onFull?.(bytes.length - this.maxBytes)) {
+          text = toText(this.state);
+          bytes = Buffer.from(text);
+        }
         this.nextWriteAt = started + WRITE_SPACING * (performance.now() - started);
         if (bytes.length > this.maxBytes) throw new SaveFailed('The stand-in storage is full');
         await this.write(bytes);
         this.saved = text;
+        this.savedBytes = bytes.length;
+        this.saves += 1;
         for (const waiter of batch) waiter.resolve();
       } catch (error) {
         // Changes made while this write was under way are undone too: none of them is on disk.

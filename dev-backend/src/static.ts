@@ -62,7 +62,8 @@ function sendFile(reply: FastifyReply, file: string, cache: string): FastifyRepl
     .send(createReadStream(file));
 }
 
-const page = (title: string, paragraphs: string[]) =>
+/** A plain page of this server; the paragraphs are markup. */
+export const page = (title: string, paragraphs: string[]) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
   `<title>${title}</title><style>body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5}</style>` +
   `</head><body><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`;
@@ -100,9 +101,11 @@ export function registerStatic(app: FastifyInstance, opts: { filesDir: string; w
     const path = (request.params as { '*': string })['*'];
     const file = resolveInside(webRoot, path);
     if (file) return sendFile(reply, file, file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
-    // Routes of the app are not files: they get the page, which routes on the client.
+    // Routes of the app are not files: they get the page, which routes on the client. A route may
+    // hold a dot ("/result/12.5"), so a browser asking for a page gets it; a missing script does not.
     const lastSegment = path.split('/').pop() ?? '';
-    if (lastSegment.includes('.') || path.startsWith('v1/') || path.startsWith('__control')) {
+    const wantsPage = /\btext\/html\b/i.test(request.headers.accept ?? '');
+    if ((lastSegment.includes('.') && !wantsPage) || path.startsWith('v1/') || path.startsWith('__control')) {
       return reply.code(404).send({ error: 'Not found' });
     }
     const index = resolveInside(webRoot, 'index.html');

@@ -1,6 +1,7 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
 import { requireGuest } from '../identity';
 import { findWallet, recordTransaction, STARTING_CREDITS, walletFor } from '../ledger';
+import { MAX_GUEST_DETAILS } from '../limits';
 import { dropGuest } from '../owned';
 import { guestJson, walletJson } from '../records';
 import { post, type RouteFile } from '../route';
@@ -9,6 +10,9 @@ import { removeFiles } from '../tasks';
 
 /** The device details a guest may update; anything else in the form is ignored. */
 export const GUEST_FIELDS = ['androidnotification', 'timezone', 'iosdevice', 'androiddevice', 'language', 'trackingstatus'];
+
+/** About what a new guest, its wallet and its welcome deposit add to the state file. */
+const NEW_GUEST_BYTES = 1024;
 
 /** A new guest with its wallet and welcome credits; the caller saves. */
 export function createGuest(store: Store, credits = STARTING_CREDITS): Guest {
@@ -33,11 +37,17 @@ export const registerGuestRoutes: RouteFile = (app, ctx) => {
     return ok(message, { guest: guestJson(guest), wallet: wallet ? [walletJson(wallet)] : [] });
   };
 
-  post(app, ctx, '/Guest/Create', 'none', async ({ body }) => {
+  post(app, ctx, '/Guest/Create', 'none', async ({ body, request }) => {
     if (body.termsOfService !== true || body.privacyPolicy !== true) {
       throw new Refusal(ErrorCode.invalid, 'Terms of service and privacy policy must be accepted');
     }
-    const guest = await store.change(() => createGuest(store));
+    if (ctx.guestRate && !ctx.guestRate.take(request.ip)) {
+      throw new Refusal(ErrorCode.tooMany, 'Too many new guests from this address. Please try again in a minute.');
+    }
+    const guest = await store.change(() => {
+      ctx.room.ensure(NEW_GUEST_BYTES);
+      return createGuest(store);
+    });
     return guestReply('Guest created', guest);
   });
 
@@ -47,8 +57,14 @@ export const registerGuestRoutes: RouteFile = (app, ctx) => {
     const guest = requireGuest(store, body, 'guestId', 'id');
     const given = GUEST_FIELDS.filter((f) => typeof body[f] === 'string');
     if (given.length === 0) throw new Refusal(ErrorCode.invalid, 'At least one field to update is required');
+    const details = { ...guest.details, ...Object.fromEntries(given.map((f) => [f, body[f] as string])) };
+    const stored = JSON.stringify(details).length;
+    if (stored > MAX_GUEST_DETAILS) {
+      throw new Refusal(ErrorCode.invalid, `The device details are too long together (at most ${MAX_GUEST_DETAILS} characters as stored)`);
+    }
     await store.change(() => {
-      for (const f of given) guest.details[f] = body[f] as string;
+      ctx.room.ensure(stored - JSON.stringify(guest.details).length);
+      guest.details = details;
     });
     return ok('Guest updated', { guest: guestJson(guest) });
   });

@@ -17,12 +17,22 @@ const RUN_KEYS = new Set(['type', 'prompt', 'effectType', 'guestuuid', 'inputIma
 
 const isHttp = (value: string | undefined): value is string => !!value && /^https?:\/\//i.test(value);
 
+const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+/** A form field against a price input: as numbers when both spell one ("10.0" is 10), else as texts. */
+function sameParameter(field: string | undefined, input: string | number | boolean): boolean {
+  if (field === undefined) return false;
+  const wanted = String(input);
+  const numeric = (text: string) => NUMBER_TEXT.test(text.trim());
+  return numeric(field) && numeric(wanted) ? Number(field) === Number(wanted) : field === wanted;
+}
+
 /** The dearest-matching price: the variation whose inputs all match the form and that names the most. */
 function priceFor(variations: Variation[], fields: Record<string, string>): Variation | null {
   let best: Variation | null = null;
   for (const variation of variations) {
     const inputs = Object.entries(variation.inputs);
-    if (!inputs.every(([name, value]) => fields[name] === String(value))) continue;
+    if (!inputs.every(([name, value]) => sameParameter(fields[name], value))) continue;
     if (!best || inputs.length > Object.keys(best.inputs).length) best = variation;
   }
   return best;

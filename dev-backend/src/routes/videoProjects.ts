@@ -19,6 +19,9 @@ function checkRoom(store: Store, owner: { ownerKind: OwnerKind; ownerId: string 
   }
 }
 
+/** A document's size in the state file, where it is kept as a JSON string. */
+const storedSize = (document: string | null | undefined): number => (document ? JSON.stringify(document).length : 0);
+
 const MAX_NAME = 200;
 const MAX_TYPE = 40;
 const MAX_LIST = 100;
@@ -116,6 +119,7 @@ export const registerVideoProjectRoutes: RouteFile = (app, ctx) => {
     const document = details(call.body) ?? null;
     checkRoom(store, owner, document?.length ?? 0);
     const project = await store.change((): StoredProject => {
+      ctx.room.ensure(storedSize(document));
       const now = nowSeconds();
       const created: StoredProject = {
         id: book().nextId++,
@@ -141,6 +145,7 @@ export const registerVideoProjectRoutes: RouteFile = (app, ctx) => {
     const document = details(call.body);
     if (document !== undefined) checkRoom(store, project, document.length, project);
     await store.change(() => {
+      if (document !== undefined) ctx.room.ensure(storedSize(document) - storedSize(project.details));
       if (name !== undefined) project.name = name;
       if (document !== undefined) project.details = document;
       project.modifiedtime = nowSeconds();

@@ -132,7 +132,7 @@ export class OperationService {
     return findRequiredCredits(creditList, operationType, criteria);
   }
 
-  /** The displayed cost: a variation's inputs must lie within the criteria (compared as texts). */
+  /** The displayed cost: a variation's inputs must lie within the criteria (numbers by value, else as texts). */
   async getCredits(operationType: string, criteria: JsonMap = {}): Promise<number | null> {
     const list = await this.getCreditList();
     if (!list) return null;

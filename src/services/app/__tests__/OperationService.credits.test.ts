@@ -23,6 +23,10 @@ describe('the two lookups match in opposite directions', () => {
     ],
     Fractional: [{ inputs: {}, credits: 2.7 }],
     NoInputs: [{ credits: 9 }],
+    Seconds: [
+      { inputs: { videoSeconds: '10' }, credits: 25 },
+      { inputs: {}, credits: 15 },
+    ],
   };
 
   beforeEach(async () => {
@@ -39,6 +43,13 @@ describe('the two lookups match in opposite directions', () => {
     ['a criterion no variation has', 'Demo', { Z: 1 }, null, 3],
     ['an unknown type', 'Missing', {}, null, null],
     ['a fractional price', 'Fractional', {}, 'throws', 2],
+    // The display compares numeric values as numbers, as the stand-in charges them.
+    ['ten seconds as the text 10', 'Seconds', { videoSeconds: '10' }, 25, 25],
+    ['ten seconds as the text 10.0', 'Seconds', { videoSeconds: '10.0' }, null, 25],
+    ['ten seconds as the number 10', 'Seconds', { videoSeconds: 10 }, null, 25],
+    ['ten seconds as 1e1', 'Seconds', { videoSeconds: '1e1' }, null, 25],
+    ['ten and a half seconds', 'Seconds', { videoSeconds: '10.5' }, null, 15],
+    ['a text that only starts with a number', 'Seconds', { videoSeconds: '10s' }, null, 15],
   ])('%s', async (_name, type, criteria, required, displayed) => {
     const creditList = (await service().getCreditList())!;
     const findRequired = () => service().findRequiredCredits(creditList, type, criteria);

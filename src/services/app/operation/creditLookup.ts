@@ -45,15 +45,28 @@ export function findRequiredCredits(creditList: JsonMap, operationType: string, 
   return null;
 }
 
-/** True when every input of the variation is among the criteria, compared as texts. */
+const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+/** The value of a number or of a text that spells one ("10.0", "1e1"); null for anything else. */
+function numericValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && NUMBER_TEXT.test(value.trim()) ? Number(value) : null;
+}
+
+/** A run parameter against a price input: as numbers when both are numeric, else as texts. */
+export function sameParameter(a: unknown, b: unknown): boolean {
+  const x = numericValue(a);
+  const y = numericValue(b);
+  return x !== null && y !== null ? x === y : displayText(a) === displayText(b);
+}
+
+/** True when every input of the variation is among the criteria, numbers by value and the rest as texts. */
 export function inputsWithinCriteria(inputs: JsonMap, criteria: JsonMap): boolean {
-  return Object.entries(inputs).every(
-    ([name, value]) => Object.hasOwn(criteria, name) && displayText(criteria[name]) === displayText(value),
-  );
+  return Object.entries(inputs).every(([name, value]) => Object.hasOwn(criteria, name) && sameParameter(criteria[name], value));
 }
 
 /**
- * The displayed price: the first variation whose every input is among the criteria (as texts).
+ * The displayed price: the first variation whose every input is among the criteria (see `sameParameter`).
  * None for a missing type, list or match; throws for a variation without an "inputs" object.
  */
 export function creditsWithinCriteria(creditList: JsonMap, operationType: string, criteria: JsonMap): number | null {
@@ -86,7 +99,7 @@ function firstScalarText(map: JsonMap, keys: readonly string[], fallback: string
   return fallback;
 }
 
-/** The model behind the first variation matching the run's parameters (as texts); for log lines. */
+/** The model behind the first variation matching the run's parameters (see `sameParameter`); for log lines. */
 export function modelInfoFor(creditList: JsonMap | null, operationType: string, params: JsonMap): ModelInfo | null {
   if (!creditList) return null;
   const entry = creditList[operationType];
