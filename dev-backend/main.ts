@@ -3,6 +3,7 @@
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import appConfig from '../app.config';
 import { originsOf } from './src/guard';
 import { buildServer } from './src/server';
 
@@ -23,7 +24,8 @@ async function main(): Promise<void> {
     log: true,
     // The names the app and a device build are configured to reach it by.
     hostNames: [host, ...originsOf([env.EXPO_PUBLIC_API_ORIGIN, env.EXPO_PUBLIC_NATIVE_API_ORIGIN]).map((origin) => new URL(origin).host)],
-    frameOrigins: originsOf([env.EXPO_PUBLIC_TERMS_URL, env.EXPO_PUBLIC_PRIVACY_URL]),
+    // The same list the app's web page is limited to, so the two cannot drift apart.
+    frameOrigins: (appConfig.extra?.webPageOrigins as string[] | undefined) ?? [],
   });
   // Room for a burst of connections (the default 511 drops some, and their clients wait a second to retry).
   await app.listen({ host, port, backlog: 2048 });
