@@ -5,6 +5,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ControlState, isTrash, pathOf, playFault, registerControl } from './control';
 import { MULTIPART_LIMITS } from './limits';
+import { monotonicMs } from './monotonic';
 import { answerUnreadBodies, type RouteFile } from './route';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEffectRoutes } from './routes/effects';
@@ -90,7 +91,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   let lastUpload = 0;
   const ctx: ServerContext = {
     // Uploads come in bursts, so a short lull does not yet count as quiet.
-    busy: () => uploading > 0 || performance.now() - lastUpload < QUIET_MS,
+    busy: () => uploading > 0 || monotonicMs() - lastUpload < QUIET_MS,
     store,
     filesDir,
     incomingDir,
@@ -118,7 +119,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     dropStaged(request);
     if (!forms.delete(request)) return;
     uploading -= 1;
-    lastUpload = performance.now();
+    lastUpload = monotonicMs();
   };
   app.addHook('onRequest', async (request) => {
     if (!isForm(request)) return;

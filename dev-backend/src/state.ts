@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { monotonicMs } from './monotonic';
 import { seededCreditList, type CreditList } from './prices';
 import { emptyTaskBook, type TaskBook } from './taskBook';
 import { emptyProjectBook, type ProjectBook } from './projectBook';
@@ -237,11 +238,11 @@ export class Store {
     while (this.waiting.length > 0) {
       // Changes of the same moment share one write, and under a steady stream of changes the
       // writes are spaced so that turning the state into text takes a small share of the time.
-      const wait = this.nextWriteAt - performance.now();
+      const wait = this.nextWriteAt - monotonicMs();
       await new Promise((resolve) => (wait > 0 ? setTimeout(resolve, wait) : setImmediate(resolve)));
       const batch = this.waiting.splice(0);
       try {
-        const started = performance.now();
+        const started = monotonicMs();
         let text = toText(this.state);
         let bytes = Buffer.from(text);
         // A full store first lets go of what nothing refers to, so that callers that exist go on.
@@ -249,7 +250,7 @@ export class Store {
           text = toText(this.state);
           bytes = Buffer.from(text);
         }
-        this.nextWriteAt = started + WRITE_SPACING * (performance.now() - started);
+        this.nextWriteAt = started + WRITE_SPACING * (monotonicMs() - started);
         if (bytes.length > this.maxBytes) throw new SaveFailed('The stand-in storage is full');
         await this.write(bytes);
         this.saved = text;
