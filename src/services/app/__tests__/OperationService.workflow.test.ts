@@ -3,7 +3,7 @@ import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CreditService } from '../CreditService';
 import { InsufficientBalanceException } from '../InsufficientBalanceException';
 import { OperationService, type OperationResult, type OperationWorkflowOptions } from '../OperationService';
-import { freshApp, photoFolder, settle, signInGuest, useFakePollTimers } from './operationTestKit';
+import { freshApp, photoFolder, settle, signInGuest, until, useFakePollTimers } from './operationTestKit';
 
 const standIn = standInForThisFile();
 let folder: ReturnType<typeof photoFolder>;
@@ -78,8 +78,13 @@ describe('an insufficient balance', () => {
 describe('following a task', () => {
   it('reports progress from 0, never falling, at most 95 until 100 at the end, and updates the balance', async () => {
     await signInGuest(standIn);
-    await standIn.control('tasks', { durationMs: 300 });
-    const { result, progress, statuses, started } = await follow('Instagram-Pose', {}, { realMsPerTimer: 20 });
+    // The task runs until told: however slow the machine, several polls report before it ends.
+    await standIn.control('tasks', { next: 'never' });
+    const progress: number[] = [];
+    const run = follow('Instagram-Pose', { onProgressUpdate: (value) => progress.push(value) }, { realMsPerTimer: 20 });
+    await until(() => progress.length > 3, 20_000);
+    await standIn.control('tasks', { finish: true });
+    const { result, statuses, started } = await run;
 
     expect(result?.url).toMatch(new RegExp(`^${standIn.origin}/files/.+\\.png$`));
     expect(result?.outputs).toEqual([{ url: result?.url }]);
