@@ -182,7 +182,8 @@ it('a cancelled Google sign-in stays on the page with the failure shown', async 
   // The back arrow slides the page away and returns to the account tab.
   await page.getByTestId('signIn.back').click();
   await page.getByTestId('screen.LoginScreen').waitFor({ state: 'detached' });
-  expect(path()).toBe('/account');
+  // The address follows the page a moment after it has gone.
+  await page.waitForURL((url) => url.pathname === '/account', { timeout: 5_000 });
 });
 
 it('an accepted code whose reply names no account shows no made-up account and keeps no session', async () => {
