@@ -9,6 +9,7 @@ import { CommonService } from '@/services/app/CommonService';
 import { CreditService } from '@/services/app/CreditService';
 import { OperationService } from '@/services/app/OperationService';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
+import { EditRunService } from '@/services/EditRunService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -87,6 +88,8 @@ export async function _initializeServices(): Promise<void> {
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
     await ImageHistoryService.instance.initialize();
+    // A paid edit that a reload cut off is followed again; it may take minutes, so it is not awaited.
+    void EditRunService.instance.resumePending();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();

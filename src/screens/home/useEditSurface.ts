@@ -6,7 +6,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { log } from '@/utils/log';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 
-import { imageDeliveryHost } from './deliveryHost';
+import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
 import {
   acceptedZoom,
   previousImageOf,
