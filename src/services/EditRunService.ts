@@ -119,14 +119,18 @@ export class EditRunService {
     return this._resumeChecked;
   }
 
-  /** Finishes the edit a reload cut off, from the record stored before it started. Never raises. */
-  resumePending(): Promise<void> {
+  /**
+   * Finishes the edit a reload cut off, from the record stored before it started. The run is taken
+   * up at once, so a screen that starts meanwhile sees it; following it waits for `servicesReady`
+   * (the backend client and the restored edit session). Never raises.
+   */
+  resumePending(servicesReady: Promise<void> = Promise.resolve()): Promise<void> {
     let checked!: () => void;
     this._resumeChecked = new Promise((resolve) => (checked = resolve));
-    return this._resume(checked).finally(checked);
+    return this._resume(checked, servicesReady).finally(checked);
   }
 
-  private async _resume(checked: () => void): Promise<void> {
+  private async _resume(checked: () => void, servicesReady: Promise<void>): Promise<void> {
     try {
       const record = await pendingEditRunStore.read();
       if (!record || this._running) return;
@@ -138,7 +142,10 @@ export class EditRunService {
       }
       log(`🔁 Following the edit started before the reload (${record.toolName})`);
       const token = record.taskToken;
-      const run = this._follow(record, this._history(), true, () => this._pollAgain(token, record.operationType));
+      const run = this._follow(record, this._history(), true, async () => {
+        await servicesReady;
+        return this._pollAgain(token, record.operationType);
+      });
       checked();
       await run.outcome;
     } catch (error) {

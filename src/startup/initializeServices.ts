@@ -82,14 +82,17 @@ function setUpBackendClient(): void {
 
 /** The service start-up sequence; one guard around it, then the system bars and orientation. */
 export async function _initializeServices(): Promise<void> {
+  let editSessionReady!: () => void;
+  // Taken up before any screen starts, so the home screen finds a paid edit that a reload cut off;
+  // it is followed once the backend client and the edit session are there, and may take minutes.
+  void EditRunService.instance.resumePending(new Promise<void>((resolve) => (editSessionReady = resolve)));
   try {
     const identity = await readIdentity();
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
     await ImageHistoryService.instance.initialize();
-    // A paid edit that a reload cut off is followed again; it may take minutes, so it is not awaited.
-    void EditRunService.instance.resumePending();
+    editSessionReady();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();
@@ -101,6 +104,7 @@ export async function _initializeServices(): Promise<void> {
     logError('❌ Error initializing services: ' + String(error));
     logError('Stack trace: ' + (stackOf(error) ?? ''));
   }
+  editSessionReady();
   await systemUi.styleSystemBars();
   await systemUi.lockPortrait();
 }
