@@ -111,7 +111,7 @@ export class EditRunService {
     };
     const operations = request.services?.operations ?? this._operations();
     const history = request.services?.history ?? this._history();
-    return this._follow(record, history, false, () => this._operate(record, request, operations));
+    return this._follow(record, history, () => this._operate(record, request, operations));
   }
 
   /** Settles once a stored edit, if there is one, is followed again: a screen may then look at `running`. */
@@ -134,6 +134,11 @@ export class EditRunService {
     try {
       const record = await pendingEditRunStore.read();
       if (!record || this._running) return;
+      if (record.resultUrl) {
+        await servicesReady;
+        this._unshown = { runId: record.runId, url: record.resultUrl, session: this._sessionHolding(record, record.resultUrl) };
+        return;
+      }
       if (record.taskToken === null) {
         // The backend may never have received it; nothing names a task to follow.
         log('⚠️ A stored edit never reported its task; it is dropped');
@@ -142,7 +147,7 @@ export class EditRunService {
       }
       log(`🔁 Following the edit started before the reload (${record.toolName})`);
       const token = record.taskToken;
-      const run = this._follow(record, this._history(), true, async () => {
+      const run = this._follow(record, this._history(), async () => {
         await servicesReady;
         return this._pollAgain(token, record.operationType);
       });
@@ -157,21 +162,28 @@ export class EditRunService {
   takeUnshownResult(): UnshownResult | null {
     const result = this._unshown;
     this._unshown = null;
+    if (result) void pendingEditRunStore.clear(result.runId);
     return result;
+  }
+
+  /** Forgets the stored edit and any result not yet shown (the identity they belonged to is deleted). */
+  async forgetStored(): Promise<void> {
+    this._unshown = null;
+    await pendingEditRunStore.forget();
   }
 
   /** The screen that started the run shows its result itself. */
   markShown(runId: string): void {
     if (this._unshown?.runId === runId) this._unshown = null;
+    void pendingEditRunStore.clear(runId);
   }
 
   private _follow(
     record: PendingEditRun,
     history: ImageHistoryService,
-    resumed: boolean,
     operate: () => Promise<OperationResult | null>,
   ): EditRun {
-    const outcome = this._run(record, history, resumed, operate).finally(() => {
+    const outcome = this._run(record, history, operate).finally(() => {
       if (this._running?.runId === record.runId) this._running = null;
     });
     const run: EditRun = { runId: record.runId, sessionId: record.sessionId, inputImagePath: record.inputImagePath, outcome };
@@ -182,7 +194,6 @@ export class EditRunService {
   private async _run(
     record: PendingEditRun,
     history: ImageHistoryService,
-    resumed: boolean,
     operate: () => Promise<OperationResult | null>,
   ): Promise<EditRunOutcome> {
     let outcome: EditRunOutcome;
@@ -190,12 +201,17 @@ export class EditRunService {
       const result = await operate();
       if (!result || typeof result.url !== 'string') outcome = { kind: 'noResult' };
       else if (result.url === '') outcome = { kind: 'noOutput' };
-      else outcome = await this._record(record, history, result, resumed);
+      else outcome = await this._record(record, history, result);
     } catch (error) {
       outcome = { kind: 'error', error };
     }
-    await pendingEditRunStore.clear(record.runId);
-    if (outcome.kind === 'done') this._unshown = { runId: record.runId, url: outcome.url, session: outcome.session };
+    if (outcome.kind === 'done') {
+      this._unshown = { runId: record.runId, url: outcome.url, session: outcome.session };
+      // Kept until a home screen shows it, also when that screen comes only after a reload.
+      await pendingEditRunStore.write({ ...record, resultUrl: outcome.url });
+    } else {
+      await pendingEditRunStore.clear(record.runId);
+    }
     return outcome;
   }
 
@@ -237,7 +253,6 @@ export class EditRunService {
     record: PendingEditRun,
     history: ImageHistoryService,
     result: OperationResult,
-    resumed: boolean,
   ): Promise<EditRunOutcome> {
     const url = result.url;
     const host = imageDeliveryHost();
@@ -249,8 +264,8 @@ export class EditRunService {
       ? chainAwareInputImagePath(originalImageUrl, record.inputImagePath, taskParameters, chain, host)
       : record.inputImagePath;
     try {
-      // A reload after the entry was written and before the record was removed follows the run twice.
-      if (resumed && (await history.holdsOutput(record.sessionId, url))) {
+      // A page restored from the browser's cache may follow a run that a later page already recorded.
+      if (await history.holdsOutput(record.sessionId, url)) {
         log('🔁 The edit is already in its session');
       } else {
         await history.addEntry({
@@ -266,9 +281,7 @@ export class EditRunService {
     } catch (error) {
       log(`Error adding to history: ${String(error)}`);
     }
-    const current = history.currentSession;
-    const mine =
-      current && (current.sessionId === record.sessionId || current.entries.some((e) => e.outputImagePath === url)) ? current : null;
+    const mine = this._sessionHolding(record, url, history);
     try {
       if (tool && mine && !isUrl(mine.originalImagePath)) {
         await history.updateOriginalImageUrl(hostedOriginal(originalImageUrl, taskParameters, host));
@@ -277,6 +290,13 @@ export class EditRunService {
       return { kind: 'error', error };
     }
     return { kind: 'done', url, session: mine ? history.currentSession : null };
+  }
+
+  /** The current session when it is the run's own (a new session may have been made for the entry). */
+  private _sessionHolding(record: PendingEditRun, url: string, history = this._history()): ImageHistory | null {
+    const current = history.currentSession;
+    if (!current) return null;
+    return current.sessionId === record.sessionId || current.entries.some((e) => e.outputImagePath === url) ? current : null;
   }
 
   private _nextRunId(): string {

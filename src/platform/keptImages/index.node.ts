@@ -14,4 +14,5 @@ export const keptImages = {
   async blobOf() {
     return null;
   },
+  async clearAll() {},
 } satisfies KeptImagesPlatform;

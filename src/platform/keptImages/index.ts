@@ -15,4 +15,5 @@ export const keptImages = {
   async blobOf() {
     return null;
   },
+  async clearAll() {},
 } satisfies KeptImagesPlatform;

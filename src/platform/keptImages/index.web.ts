@@ -55,4 +55,9 @@ export const keptImages = {
     if (!isKept(path)) return null;
     return (await store.get(path)) ?? null;
   },
+  async clearAll() {
+    for (const url of shown.values()) if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+    shown.clear();
+    await store.clear();
+  },
 } satisfies KeptImagesPlatform;

@@ -12,4 +12,6 @@ export interface KeptImagesPlatform {
   knownDisplayUri(path: string): string | null;
   /** The kept bytes, for an upload; null for a path that is not kept or is gone. */
   blobOf(path: string): Promise<Blob | null>;
+  /** Forgets every kept image (the identity they belonged to is deleted). */
+  clearAll(): Promise<void>;
 }

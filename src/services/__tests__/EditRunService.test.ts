@@ -65,7 +65,7 @@ async function restart(): Promise<void> {
   await history().initialize();
 }
 
-it('finishes a run that a reload cut off: one entry, the hosted original, the result left for home to show', async () => {
+it('finishes a run that a reload cut off: one entry, the hosted original, the result kept for home until shown', async () => {
   const record = await runCutOffByReload();
   await restart();
   await settle(runs().resumePending());
@@ -78,9 +78,17 @@ it('finishes a run that a reload cut off: one entry, the hosted original, the re
   expect(stored.original).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
   expect(entry.inputImagePath).toBe(stored.original);
   expect(history().currentSession?.entries.map((e) => e.outputImagePath)).toEqual([entry.outputImagePath]);
-  expect(await pendingEditRunStore.read()).toBeNull();
-  expect(runs().takeUnshownResult()).toMatchObject({ url: entry.outputImagePath, session: { sessionId: record.sessionId } });
   expect(runs().running).toBeNull();
+
+  // Not shown yet when the next reload comes: that start still has it for home.
+  await restart();
+  await settle(runs().resumePending());
+  expect(runs().takeUnshownResult()).toMatchObject({ url: entry.outputImagePath, session: { sessionId: record.sessionId } });
+  await until(async () => (await pendingEditRunStore.read()) === null);
+  await restart();
+  await settle(runs().resumePending());
+  expect(runs().takeUnshownResult()).toBeNull();
+  expect((await storedSession(record.sessionId)).entries).toHaveLength(1);
 });
 
 it('adds the entry once when a reload comes after the entry was written and before the record was removed', async () => {
@@ -91,8 +99,9 @@ it('adds the entry once when a reload comes after the entry was written and befo
   await restart();
   await settle(runs().resumePending());
 
-  expect((await storedSession(record.sessionId)).entries).toHaveLength(1);
-  expect(await pendingEditRunStore.read()).toBeNull();
+  const stored = await storedSession(record.sessionId);
+  expect(stored.entries).toHaveLength(1);
+  expect((await pendingEditRunStore.read())?.resultUrl).toBe(stored.entries[0].outputImagePath);
 });
 
 it.each<[string, (record: PendingEditRun) => Promise<PendingEditRun>]>([
@@ -113,7 +122,7 @@ it.each<[string, (record: PendingEditRun) => Promise<PendingEditRun>]>([
   if (name.includes('does not know')) expect(await standIn.requests('/Operation/Detail')).toHaveLength(1);
 });
 
-it('keeps the record of a live run, with its task, until the run is recorded', async () => {
+it('keeps the record of a live run, with its task, until its result is shown', async () => {
   const session = await history().startNewSession(photo.uri, 'Edit');
   const request = {
     kind: 'enhance' as const,
@@ -140,7 +149,8 @@ it('keeps the record of a live run, with its task, until the run is recorded', a
   // An enhancement keeps the photo as the entry's input and never replaces the original.
   expect(stored.entries.map((e) => e.inputImagePath)).toEqual([photo.uri]);
   expect(stored.original).toBe(photo.uri);
-  expect(await pendingEditRunStore.read()).toBeNull();
   expect(runs().running).toBeNull();
+  // The screen that started it is gone: its result waits for the next home screen.
   expect(runs().takeUnshownResult()?.url).toBe(outcome.kind === 'done' ? outcome.url : 'none');
+  await until(async () => (await pendingEditRunStore.read()) === null);
 });

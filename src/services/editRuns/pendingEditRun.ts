@@ -20,6 +20,8 @@ export interface PendingEditRun {
   lastOutput: string | null;
   /** The token the task is followed by; null until the backend has accepted the run. */
   taskToken: string | null;
+  /** Set once the edit is recorded; kept until a home screen has shown it. */
+  resultUrl?: string | null;
 }
 
 const TEXT_FIELDS = ['runId', 'operationType', 'sessionId', 'toolType', 'toolName', 'prompt', 'inputImagePath'] as const;
@@ -45,6 +47,7 @@ export function readPendingEditRun(text: string | null): PendingEditRun | null {
       inputImagePath: json.inputImagePath as string,
       lastOutput: optionalText(json.lastOutput),
       taskToken: optionalText(json.taskToken),
+      resultUrl: optionalText(json.resultUrl),
     };
   } catch {
     return null;
@@ -62,6 +65,9 @@ export const pendingEditRunStore = {
     } catch (error) {
       log(`⚠️ The running edit could not be stored: ${String(error)}`);
     }
+  },
+  forget(): Promise<void> {
+    return SecureStorageManager.instance.deleteValue(SecureStorageKeys.pendingEditRun);
   },
   /** Removes the record only while it is still the one of `runId`. */
   async clear(runId: string): Promise<void> {

@@ -4,6 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
 import type { OperationResult, OperationService } from '@/services/app/OperationService';
+import { ToolModel } from '@/models/ToolModel';
+import { ToolSubmenu } from '@/models/ToolSubmenu';
 import { InsufficientBalanceException } from '@/services/app/InsufficientBalanceException';
 import { EditRunService } from '@/services/EditRunService';
 import type { ImageHistoryService } from '@/services/ImageHistoryService';
@@ -16,6 +18,7 @@ import { createHomeScreenContext, type HomeScreenContextValue } from '../homeSto
 import { applyDynamicStyle, HINT_MS } from '../tools/applyTool';
 import { handleEnhance } from '../tools/enhance';
 import { promptChoice } from '../tools/toolChoice';
+import { handleToolTap } from '../useToolStrip';
 
 // Not used here; its native module does not load under the test preset.
 jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: {} }));
@@ -192,4 +195,19 @@ it.each<[string, OperationResult | null, string]>([
   expect(bars.map((b) => b.text)).toEqual([message]);
   expect(ctx.store.getState().currentImageFile).toEqual({ uri: 'blob:photo' });
   expect(EditRunService.instance.running).toBeNull();
+});
+
+it('a tap on the strip while an edit still runs says so and opens nothing', async () => {
+  renderWithProviders(<DialogHost />);
+  const ctx = homeWithPhoto();
+  const run = controllableRun();
+  act(() => void applyDynamicStyle(ctx, 'Objects', promptChoice('Objects', 'add a hat'), { ...env, operations: run.operations }));
+  await after(200);
+  pressBack();
+  await after(400);
+  act(() => handleToolTap(ctx, new ToolModel({ name: 'Hair', image: '', submenu: new ToolSubmenu('', []) }), { ...env, operations: run.operations }));
+  expect(bars.map((b) => b.text)).toEqual([AppLocalizationsEn.editStillRunning]);
+  // The tap never got as far as choosing the tool for its sheet.
+  expect(ctx.store.getState().currentToolName).toBe('Edit');
+  await run.end(null);
 });
