@@ -1,6 +1,5 @@
 import { registerSingletonReset } from '@/core/testing/singletonResets';
 import type { ImageHistory } from '@/models/ImageHistory';
-import type { JsonMap } from '@/models/json';
 import type { LocalFile } from '@/platform/formFile/types';
 import { CommonService } from '@/services/app/CommonService';
 import { OperationService, type OperationResult } from '@/services/app/OperationService';
@@ -23,20 +22,11 @@ export type EditRunOutcome =
   | { kind: 'noOutput' }
   | { kind: 'error'; error: unknown };
 
-export interface EditRunRequest {
-  kind: EditRunKind;
-  /** The session the entry goes to. */
-  sessionId: string;
-  toolType: string;
-  toolName: string;
-  prompt: string;
-  metadata: JsonMap | null;
-  /** The open image's path when the run starts. */
-  inputImagePath: string;
+/** A paid edit to start: what its record keeps, and the image and callbacks of this page. */
+export interface EditRunRequest
+  extends Pick<PendingEditRun, 'kind' | 'sessionId' | 'toolType' | 'toolName' | 'prompt' | 'metadata' | 'inputImagePath' | 'lastOutput'> {
   inputFile: LocalFile | null;
   inputImageUrl: string | null;
-  /** The output of the session's last edit, or null. */
-  lastOutput: string | null;
   /** Called on each progress report of the operation. */
   onProgress?: () => void;
   /** Stand-ins for the shared services, for the screen's own tests. */

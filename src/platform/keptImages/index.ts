@@ -1,5 +1,5 @@
-// Device variant (browser: index.web.ts): the picker already copies into the app's own cache folder,
-// which survives a restart, so the picked path is the kept one.
+// Device variant, also run in Node tests (browser: index.web.ts): the picker already copies into the
+// app's own cache folder, which survives a restart, so the picked path is the kept one.
 import type { LocalFile } from '../formFile/types';
 import type { KeptImagesPlatform } from './types';
 
