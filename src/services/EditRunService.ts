@@ -60,22 +60,14 @@ export class EditRunService {
   private _lastRunId = 0;
   private _resumeChecked: Promise<void> = Promise.resolve();
 
-  private constructor(
-    private readonly _operations: () => OperationService,
-    private readonly _history: () => ImageHistoryService,
-  ) {}
+  private constructor() {}
 
   static get instance(): EditRunService {
-    return (EditRunService._instance ??= new EditRunService(
-      () => OperationService.instance,
-      () => ImageHistoryService.instance,
-    ));
+    return (EditRunService._instance ??= new EditRunService());
   }
 
-  static resetForTests(operations?: OperationService): void {
-    EditRunService._instance = operations
-      ? new EditRunService(() => operations, () => ImageHistoryService.instance)
-      : null;
+  static resetForTests(): void {
+    EditRunService._instance = null;
   }
 
   /** The edit that runs now, started here or resumed after a reload. */
@@ -99,8 +91,8 @@ export class EditRunService {
       lastOutput: request.lastOutput,
       taskToken: null,
     };
-    const operations = request.services?.operations ?? this._operations();
-    const history = request.services?.history ?? this._history();
+    const operations = request.services?.operations ?? OperationService.instance;
+    const history = request.services?.history ?? ImageHistoryService.instance;
     return this._follow(record, history, () => this._operate(record, request, operations));
   }
 
@@ -137,7 +129,7 @@ export class EditRunService {
       }
       log(`🔁 Following the edit started before the reload (${record.toolName})`);
       const token = record.taskToken;
-      const run = this._follow(record, this._history(), async () => {
+      const run = this._follow(record, ImageHistoryService.instance, async () => {
         await servicesReady;
         return this._pollAgain(token, record.operationType);
       });
@@ -228,7 +220,7 @@ export class EditRunService {
   }
 
   private async _pollAgain(token: string, operationType: string): Promise<OperationResult | null> {
-    const operations = this._operations();
+    const operations = OperationService.instance;
     const probe = await CommonService.instance.apiInterface.getOperationDetail({ tasktoken: token });
     // An answer without a task (not a failed request) means the backend does not know it.
     if (!probe.success && probe.statusCode === null) {
@@ -283,7 +275,7 @@ export class EditRunService {
   }
 
   /** The current session when it is the run's own (a new session may have been made for the entry). */
-  private _sessionHolding(record: PendingEditRun, url: string, history = this._history()): ImageHistory | null {
+  private _sessionHolding(record: PendingEditRun, url: string, history = ImageHistoryService.instance): ImageHistory | null {
     const current = history.currentSession;
     if (!current) return null;
     return current.sessionId === record.sessionId || current.entries.some((e) => e.outputImagePath === url) ? current : null;
