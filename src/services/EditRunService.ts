@@ -247,7 +247,9 @@ export class EditRunService {
       : record.inputImagePath;
     try {
       // A page restored from the browser's cache may follow a run that a later page already recorded.
-      if (await history.holdsOutput(record.sessionId, url)) {
+      // Not knowing is no reason to lose a paid edit: the entry is then added.
+      const already = await history.holdsOutput(record.sessionId, url).catch(() => false);
+      if (already) {
         log('🔁 The edit is already in its session');
       } else {
         await history.addEntry({

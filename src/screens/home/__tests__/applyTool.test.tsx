@@ -76,6 +76,7 @@ function homeWithPhoto(): HomeScreenContextValue {
     get currentSession() {
       return session;
     },
+    holdsOutput: jest.fn(async () => false),
     addEntry: jest.fn(async () => ({ result: true })),
     updateOriginalImageUrl: jest.fn(async (url: string) => {
       session = session.copyWith({ originalImagePath: url });
