@@ -222,6 +222,7 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   camera: 'الكاميرا',
   errorSelectImageFirst: 'يرجى اختيار صورة أولًا',
   imageEnhanced: 'تم تحسين الصورة بنجاح!',
+  editStillRunning: 'لا يزال تعديل قيد التنفيذ. يرجى الانتظار حتى ينتهي.',
   toolText: 'نص',
   toolTextQuestion: 'ما النص الذي تريد إضافته إلى صورتك أو إزالته منها؟',
   toolTextPlaceholder: "مثال: اكتب 'HELLO' بأضواء النيون",

@@ -208,6 +208,7 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   camera: 'Kamera',
   errorSelectImageFirst: 'Bitte wählen Sie zuerst ein Bild aus',
   imageEnhanced: 'Bild erfolgreich verbessert!',
+  editStillRunning: 'Eine Bearbeitung läuft noch. Bitte warte, bis sie fertig ist.',
   toolText: en.toolText,
   toolTextQuestion: 'Welchen Text möchten Sie Ihrem Bild hinzufügen oder daraus entfernen?',
   toolTextPlaceholder: 'z. B. „HELLO“ in Neonschrift schreiben',

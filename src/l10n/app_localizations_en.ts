@@ -207,6 +207,7 @@ export const AppLocalizationsEn = {
   camera: 'Camera',
   errorSelectImageFirst: 'Please select an image first',
   imageEnhanced: 'Image enhanced successfully!',
+  editStillRunning: 'An edit is still running. Please wait until it has finished.',
   toolText: 'Text',
   toolTextQuestion: 'What text do you want to add or remove from your image?',
   toolTextPlaceholder: "e.g., Write 'HELLO' with neon lights",

@@ -214,6 +214,7 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   camera: 'Cámara',
   errorSelectImageFirst: 'Primero selecciona una imagen',
   imageEnhanced: '¡Imagen mejorada con éxito!',
+  editStillRunning: 'Todavía hay una edición en curso. Espera a que termine.',
   toolText: 'Texto',
   toolTextQuestion: '¿Qué texto quieres añadir o quitar de tu imagen?',
   toolTextPlaceholder: "p. ej., Escribe 'HOLA' con luces de neón",

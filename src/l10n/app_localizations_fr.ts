@@ -209,6 +209,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   camera: 'Appareil photo',
   errorSelectImageFirst: "Veuillez d'abord sélectionner une image",
   imageEnhanced: 'Image améliorée avec succès !',
+  editStillRunning: "Une retouche est encore en cours. Patientez jusqu'à la fin.",
   toolText: 'Texte',
   toolTextQuestion: 'Quel texte voulez-vous ajouter ou supprimer de votre image ?',
   toolTextPlaceholder: "ex. : Écrire 'HELLO' en lettres néon",

@@ -214,6 +214,7 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   camera: 'Fotocamera',
   errorSelectImageFirst: 'Seleziona prima un’immagine',
   imageEnhanced: 'Immagine migliorata con successo!',
+  editStillRunning: 'Una modifica è ancora in corso. Attendi che finisca.',
   toolText: 'Testo',
   toolTextQuestion: 'Quale testo vuoi aggiungere o rimuovere dalla tua immagine?',
   toolTextPlaceholder: "es. Scrivi 'CIAO' con luci al neon",

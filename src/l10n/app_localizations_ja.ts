@@ -208,6 +208,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   camera: 'カメラ',
   errorSelectImageFirst: '先に画像を選択してください',
   imageEnhanced: '画像を高画質化しました！',
+  editStillRunning: '編集を処理中です。完了するまでお待ちください。',
   toolText: 'テキスト',
   toolTextQuestion: '画像にどんなテキストを追加または削除しますか？',
   toolTextPlaceholder: '例：ネオンライトで「HELLO」と書く',

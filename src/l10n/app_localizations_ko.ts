@@ -208,6 +208,7 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   camera: '카메라',
   errorSelectImageFirst: '먼저 이미지를 선택해 주세요',
   imageEnhanced: '이미지 화질이 개선되었습니다!',
+  editStillRunning: '편집이 아직 진행 중입니다. 끝날 때까지 기다려 주세요.',
   toolText: '텍스트',
   toolTextQuestion: '이미지에 추가하거나 제거할 텍스트는 무엇인가요?',
   toolTextPlaceholder: "예: 네온 조명으로 'HELLO' 쓰기",

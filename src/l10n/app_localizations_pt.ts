@@ -215,6 +215,7 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   camera: 'Câmera',
   errorSelectImageFirst: 'Selecione uma imagem primeiro',
   imageEnhanced: 'Imagem aprimorada com sucesso!',
+  editStillRunning: 'Uma edição ainda está em andamento. Aguarde até que termine.',
   toolText: 'Texto',
   toolTextQuestion: 'Que texto você quer adicionar ou remover da sua imagem?',
   toolTextPlaceholder: "ex.: Escreva 'OLÁ' com luzes neon",

@@ -210,6 +210,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   camera: 'Kamera',
   errorSelectImageFirst: 'Lütfen önce bir görsel seçin',
   imageEnhanced: 'Görsel başarıyla iyileştirildi!',
+  editStillRunning: 'Bir düzenleme hâlâ sürüyor. Lütfen bitmesini bekleyin.',
   toolText: 'Metin',
   toolTextQuestion: 'Görselinize hangi metni eklemek veya görselinizden hangi metni kaldırmak istiyorsunuz?',
   toolTextPlaceholder: "ör. Neon ışıklarla 'HELLO' yaz",

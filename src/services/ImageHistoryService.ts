@@ -193,6 +193,25 @@ export class ImageHistoryService {
     }
   }
 
+  /**
+   * True when an edit with this output is already recorded: in the session named, or in the current
+   * session (an entry for an unknown id lands in the session made for it).
+   */
+  async holdsOutput(sessionId: string, outputImagePath: string): Promise<boolean> {
+    const holds = (session: ImageHistory | null) => session?.entries.some((e) => e.outputImagePath === outputImagePath) ?? false;
+    if (holds(this._device.current)) return true;
+    const id = parseDecimalInt(sessionId);
+    const project = id === null ? null : await this._lookUp(id);
+    if (project) {
+      try {
+        if (holds(convertVideoProjectToImageHistory(project))) return true;
+      } catch (error) {
+        log(`⚠️ Session ${sessionId} could not be read: ${String(error)}`);
+      }
+    }
+    return (await this._device.readAll()).some((session) => session.sessionId === sessionId && holds(session));
+  }
+
   updateHistory(
     sessionId: string,
     name?: string | null,

@@ -16,6 +16,8 @@ export const SecureStorageKeys = {
   currentImageHistorySession: 'current_image_history_session',
   videoProjectsCache: 'video_projects_cache',
   lastSessionRefresh: 'last_session_refresh',
+  /** A paid edit that was started and not yet recorded, so that a reload can finish it. */
+  pendingEditRun: 'pending_edit_run',
 } as const;
 
 export type JsonMap = Record<string, unknown>;

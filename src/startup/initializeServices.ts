@@ -9,6 +9,7 @@ import { CommonService } from '@/services/app/CommonService';
 import { CreditService } from '@/services/app/CreditService';
 import { OperationService } from '@/services/app/OperationService';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
+import { EditRunService } from '@/services/EditRunService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -81,12 +82,17 @@ function setUpBackendClient(): void {
 
 /** The service start-up sequence; one guard around it, then the system bars and orientation. */
 export async function _initializeServices(): Promise<void> {
+  let editSessionReady!: () => void;
+  // Taken up before any screen starts, so the home screen finds a paid edit that a reload cut off;
+  // it is followed once the backend client and the edit session are there, and may take minutes.
+  void EditRunService.instance.resumePending(new Promise<void>((resolve) => (editSessionReady = resolve)));
   try {
     const identity = await readIdentity();
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
     await ImageHistoryService.instance.initialize();
+    editSessionReady();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();
@@ -98,6 +104,7 @@ export async function _initializeServices(): Promise<void> {
     logError('❌ Error initializing services: ' + String(error));
     logError('Stack trace: ' + (stackOf(error) ?? ''));
   }
+  editSessionReady();
   await systemUi.styleSystemBars();
   await systemUi.lockPortrait();
 }

@@ -1,9 +1,10 @@
-// Browser variant; the device one is index.ts. Picked images are object URLs of this page or data URLs.
+// Browser variant; the device one is index.ts. Picked images are object URLs of this page, data URLs, or kept images.
+import { keptImages } from '../keptImages/index.web';
 import type { AppFilesPlatform } from './types';
 
 export const appFiles = {
   isAppOwnedFile(path: string) {
-    if (path.startsWith('data:image/')) return true;
+    if (path.startsWith('data:image/') || keptImages.isKept(path)) return true;
     return typeof window !== 'undefined' && path.startsWith(`blob:${window.location.origin}/`);
   },
 } satisfies AppFilesPlatform;

@@ -1,6 +1,8 @@
 import { imageCache } from '@/platform/imageCache';
+import { keptImages } from '@/platform/keptImages';
 import { CreditService } from '@/services/app/CreditService';
 import { VideoCacheService } from '@/services/cache/VideoCacheService';
+import { EditRunService } from '@/services/EditRunService';
 import { FavoritesService } from '@/services/FavoritesService';
 import { GalleryService } from '@/services/GalleryService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
@@ -20,6 +22,8 @@ export async function clearLocalDataAfterDeletion(): Promise<void> {
   await GalleryService.instance.clearAll();
   await VideoCacheService.instance.clearCache();
   await imageCache.clearFileCache();
+  await keptImages.clearAll();
+  await EditRunService.instance.forgetStored();
   await SecureStorageManager.instance.clearAllUserData();
   await SecureStorageManager.instance.clearGuestId();
   CreditService.instance.resetBalance();

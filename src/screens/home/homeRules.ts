@@ -1,24 +1,7 @@
 import type { ImageHistory } from '@/models/ImageHistory';
+import { cleanResultUrl, isUrl } from '@/services/editRuns/editRunRules';
 
-/** Trims, drops one wrapping "[" / "]", and repairs "s://" before the delivery host. */
-export function cleanResultUrl(text: string, deliveryHost: string): string {
-  let url = unwrap(text);
-  const broken = 's://' + deliveryHost;
-  if (deliveryHost !== '' && url.startsWith(broken)) url = 'https://' + url.slice('s://'.length);
-  return url;
-}
-
-function unwrap(text: string): string {
-  let url = text.trim();
-  if (url.startsWith('[')) url = url.slice(1);
-  if (url.endsWith(']')) url = url.slice(0, -1);
-  return url;
-}
-
-export function isUrl(text: string): boolean {
-  const url = unwrap(text);
-  return url.startsWith('http://') || url.startsWith('https://');
-}
+export { cleanResultUrl, isUrl } from '@/services/editRuns/editRunRules';
 
 export interface PreviousImage {
   path: string | null;

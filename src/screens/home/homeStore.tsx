@@ -27,8 +27,6 @@ export interface HomeResources {
   longPressTimer: ReturnType<typeof setTimeout> | null;
   /** The tool flow's progress dialog while it is up. */
   progressDialogState: HomeProgressDialogState | null;
-  /** True while a tool or an enhancement runs, also after back has closed its dialog. */
-  toolRunning: boolean;
   /** The one timer that hides the comparison hint. */
   hintTimer: ReturnType<typeof setTimeout> | null;
   /** The tools of the strip in its order; the tool strip module puts in its own rule. */
@@ -64,7 +62,6 @@ export function createHomeScreenContext(isMounted: () => boolean): HomeScreenCon
       toolsScroll: null,
       longPressTimer: null,
       progressDialogState: null,
-      toolRunning: false,
       hintTimer: null,
       panelSize: { width: 0, height: 0 },
       isMounted,

@@ -1,7 +1,7 @@
 import type { ImageHistory } from '@/models/ImageHistory';
 import type { LocalFile } from '@/platform/formFile/types';
 
-import { sessionForImage } from './homeRules';
+import { isUrl, sessionForImage } from './homeRules';
 import type { HomeState } from './homeState';
 
 // Whenever another image opens or the surface closes, compare starts afresh: a previous version
@@ -16,6 +16,12 @@ const FRESH_COMPARE = {
 /** An image opened by its path, with the restored session only when that session holds it. */
 export function openedByPath(path: string, restored: ImageHistory | null): Partial<HomeState> {
   return { currentImageFile: { uri: path }, currentImageUrl: null, currentHistory: sessionForImage(path, restored), ...FRESH_COMPARE };
+}
+
+/** The image of an edit that ran while the screen was away: a URL stays a URL. */
+export function openedEditImage(path: string, session: ImageHistory | null): Partial<HomeState> {
+  const hosted = isUrl(path);
+  return { currentImageFile: hosted ? null : { uri: path }, currentImageUrl: hosted ? path : null, currentHistory: session, ...FRESH_COMPARE };
 }
 
 /** A freshly picked photo; its new session follows once the history service has made it. */

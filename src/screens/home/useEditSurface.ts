@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { Image as CachedImage } from 'expo-image';
 import { Image } from 'react-native';
 
+import { keptImages } from '@/platform/keptImages';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { log } from '@/utils/log';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 
-import { imageDeliveryHost } from './deliveryHost';
+import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
 import {
   acceptedZoom,
   previousImageOf,
@@ -51,7 +52,8 @@ export function getPreviousImage(ctx: HomeScreenContextValue): void {
   if (previous.path && previous.isUrl) void CachedImage.prefetch(previous.path).catch(() => false);
 }
 
-function sizeOf(uri: string): Promise<PixelSize> {
+async function sizeOf(path: string): Promise<PixelSize> {
+  const uri = await keptImages.displayUri(path);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('image size timed out')), MEASURE_TIMEOUT_MS);
     Image.getSize(
@@ -161,7 +163,8 @@ export function useEditSurface() {
   const downloadImage = useCallback(async () => {
     const path = currentImagePathOf(ctx.store.getState());
     if (!path) return;
-    await CommonUtils.downloadImageFile({ get mounted() { return ctx.resources.isMounted(); }, localizations: t }, path);
+    const uri = await keptImages.displayUri(path).catch(() => path);
+    await CommonUtils.downloadImageFile({ get mounted() { return ctx.resources.isMounted(); }, localizations: t }, uri);
   }, [ctx, t]);
 
   return {

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { AdjustService } from '@/services/AdjustService';
+import { EditRunService } from '@/services/EditRunService';
 import { EffectService } from '@/services/EffectService';
 import { log } from '@/utils/log';
 
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
-import { openedByPath } from './homeTransitions';
+import { sessionForImage } from './homeRules';
+import { openedByPath, openedEditImage } from './homeTransitions';
+import { showRecordedEdit } from './tools/applyTool';
 import { subscribeZoomListener } from './useEditSurface';
 
 const INSTASTORY_LIMIT = 10;
@@ -14,13 +17,36 @@ function openPath(ctx: HomeScreenContextValue, path: string): void {
   ctx.store.setState(openedByPath(path, ctx.resources.historyService.currentSession));
 }
 
+/** A new home screen takes over the edit that still runs, or shows the one that ended while it was away. */
+function openLeftEdit(ctx: HomeScreenContextValue): boolean {
+  const runs = EditRunService.instance;
+  const session = ctx.resources.historyService.currentSession;
+  const running = runs.running;
+  if (running) {
+    ctx.store.setState(openedEditImage(running.inputImagePath, session?.sessionId === running.sessionId ? session : null));
+    log('📱 An edit is still running - showing its image');
+    void running.outcome.then((outcome) => {
+      if (outcome.kind !== 'done' || !ctx.resources.isMounted()) return;
+      runs.markShown(running.runId);
+      showRecordedEdit(ctx, outcome.url, outcome.session);
+    });
+    return true;
+  }
+  const unshown = runs.takeUnshownResult();
+  if (!unshown) return false;
+  ctx.store.setState(openedEditImage(unshown.url, sessionForImage(unshown.url, session) ?? unshown.session));
+  log('📱 An edit ended while home was away - showing its result');
+  return true;
+}
+
 async function initializeHistoryService(ctx: HomeScreenContextValue, imagePath: string | undefined): Promise<void> {
   await ctx.resources.historyService.initialize();
+  await EditRunService.instance.resumeChecked;
   if (!ctx.resources.isMounted()) return;
   if (imagePath) {
     openPath(ctx, imagePath);
     log(`📱 Image loaded from + button: ${imagePath}`);
-  } else {
+  } else if (!openLeftEdit(ctx)) {
     ctx.store.setState({ currentImageFile: null, currentImageUrl: null, currentHistory: null });
     log('📱 App started - showing spotlight (no session restored)');
   }

@@ -11,6 +11,8 @@ import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { picked } from './homeTransitions';
 import { showImageSourceSheet, type ImageSource } from './parts/ImageSourceSheet';
 import { pickImage } from '@/platform/imagePicker';
+import type { LocalFile } from '@/platform/formFile/types';
+import { keptImages } from '@/platform/keptImages';
 
 export const PICK_LIMITS = { maxWidth: 2000, maxHeight: 2000, quality: 0.85 } as const;
 const SCROLL_DELAY_MS = 500;
@@ -26,6 +28,16 @@ async function byteSizeOf(uri: string): Promise<number> {
     return (await (await fetch(uri)).blob()).size;
   } catch {
     return 0;
+  }
+}
+
+/** The session's original must outlive the page: a picked photo is kept in the app's own store first. */
+async function keepPicked(file: LocalFile): Promise<string> {
+  try {
+    return await keptImages.keep(file);
+  } catch (error) {
+    log(`⚠️ The picked photo could not be kept: ${errorMessage(error)}`);
+    return file.uri;
   }
 }
 
@@ -64,8 +76,10 @@ export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource,
     const image = await pickImage({ source, ...PICK_LIMITS });
     if (!image || !resources.isMounted()) return;
     await AdjustService.trackSelectImage(`${await byteSizeOf(image.uri)} bytes`, source);
-    store.setState(picked({ uri: image.uri, name: image.fileName }));
-    await startNewHistorySession(ctx, image.uri);
+    const path = await keepPicked({ uri: image.uri, name: image.fileName });
+    if (!resources.isMounted()) return;
+    store.setState(picked({ uri: path, name: image.fileName }));
+    await startNewHistorySession(ctx, path);
     const pending = store.getState().pendingToolId;
     if (pending) void scrollToTool(ctx, pending);
   } catch (error) {

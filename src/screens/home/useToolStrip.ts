@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { ToolModel } from '@/models/ToolModel';
-import { log } from '@/utils/log';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 
 import { useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
 import { initializeToolData } from './loadHomeTools';
-import { applyDynamicStyle, type ApplyEnv } from './tools/applyTool';
+import { applyDynamicStyle, refusedWhileRunning, type ApplyEnv } from './tools/applyTool';
 import { showDynamicToolBottomSheet } from './tools/DynamicToolSheet';
 import { showPromptSheet } from './tools/PromptSheets';
 import { getCombinedTools, toolTapTarget } from './tools/stripRules';
@@ -15,10 +15,7 @@ const PROMPT_TOOLS = { objects: 'Objects', text: 'Text', custom: 'Custom' } as c
 
 /** A tap on a strip card: a prompt sheet or the tool's option sheet, whose choice is applied. */
 export function handleToolTap(ctx: HomeScreenContextValue, tool: ToolModel, env: ApplyEnv): void {
-  if (ctx.resources.toolRunning) {
-    log(`⏳ ${tool.name} ignored: an edit is still running`);
-    return;
-  }
+  if (refusedWhileRunning(ctx, env.stillRunningText, tool.name)) return;
   ctx.store.setState({ currentToolName: tool.name });
   const target = toolTapTarget(tool.name);
   if (target === 'sheet') {
@@ -42,13 +39,17 @@ export function useToolStrip() {
     highlightedToolId: s.highlightedToolId,
   }));
   const errorColour = theme.colors.error;
+  const stillRunningText = useAppLocalizations().editStillRunning;
   return {
     ctx,
     tools: getCombinedTools(dynamicTools),
     isLoadingTools,
     toolsError,
     highlightedToolId,
-    onTap: useCallback((tool: ToolModel) => handleToolTap(ctx, tool, { errorColour }), [ctx, errorColour]),
+    onTap: useCallback(
+      (tool: ToolModel) => handleToolTap(ctx, tool, { errorColour, stillRunningText }),
+      [ctx, errorColour, stillRunningText],
+    ),
     onRetry: useCallback(() => void initializeToolData(ctx), [ctx]),
   };
 }

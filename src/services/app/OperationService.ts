@@ -61,6 +61,9 @@ export interface OperationWorkflowOptions {
   safetyTolerance?: number | null;
 }
 
+/** For a caller that must be able to follow the task again later (after a reload). */
+export type TaskStartOption = Pick<OperationWorkflowOptions, 'onTaskStarted'>;
+
 export interface OperationServiceOptions {
   /** Milliseconds since 1970; the caches' clock. */
   now?: () => number;
@@ -301,7 +304,7 @@ export class OperationService {
     inputImageFile: LocalFile | null,
     onProgressUpdate: ProgressCallback | null,
     prompt: string,
-    { inputImageUrl = null }: { inputImageUrl?: string | null } = {},
+    { inputImageUrl = null, onTaskStarted = null }: { inputImageUrl?: string | null } & TaskStartOption = {},
   ): Promise<OperationResult | null> {
     if (!inputImageFile && inputImageUrl == null) {
       throw new TypeError('Either inputImageUrl or inputImageFile must be provided');
@@ -313,13 +316,18 @@ export class OperationService {
       aspectRatio: '',
       outputFormat: 'png',
       onProgressUpdate,
+      onTaskStarted,
     });
   }
 
   async runRealESRGAN(
     onProgressUpdate: ProgressCallback | null,
     onStatusUpdate: StatusCallback | null,
-    { inputImageFile = null, inputImageUrl = null }: { inputImageFile?: LocalFile | null; inputImageUrl?: string | null } = {},
+    {
+      inputImageFile = null,
+      inputImageUrl = null,
+      onTaskStarted = null,
+    }: { inputImageFile?: LocalFile | null; inputImageUrl?: string | null } & TaskStartOption = {},
   ): Promise<OperationResult | null> {
     // A paid run without an image could only fail after being charged.
     if (!inputImageFile && inputImageUrl == null) {
@@ -330,6 +338,7 @@ export class OperationService {
       inputImageUrl,
       onProgressUpdate,
       onStatusUpdate,
+      onTaskStarted,
     });
   }
 

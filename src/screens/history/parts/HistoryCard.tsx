@@ -7,12 +7,19 @@ import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import type { ImageHistory } from '@/models/ImageHistory';
 import { withOpacity } from '@/utils/withOpacity';
 import { CachedImage } from '@/widgets/CachedImage';
+import { useDisplayUri } from '@/widgets/useDisplayUri';
 import { AppIcon } from '@/widgets/icons';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { formatRelativeDate, isUrl, thumbnailsOf } from '../historyRules';
 import { CardMenu } from './CardMenu';
+
+function LocalPicture({ path, onLoad, onError, testID }: { path: string; onLoad: () => void; onError: () => void; testID: string }) {
+  const uri = useDisplayUri(path);
+  if (uri === null) return null;
+  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />;
+}
 
 function Picture({ path, testID }: { path: string; testID: string }) {
   const theme = useTheme();
@@ -25,7 +32,7 @@ function Picture({ path, testID }: { path: string; testID: string }) {
         isUrl(path) ? (
           <CachedImage uri={path} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
         ) : (
-          <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
+          <LocalPicture path={path} onLoad={onLoad} onError={onError} testID={testID} />
         )
       ) : null}
       {state === 'loading' && isUrl(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}

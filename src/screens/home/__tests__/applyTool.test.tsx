@@ -4,7 +4,10 @@ import { BackHandler } from 'react-native';
 
 import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
 import type { OperationResult, OperationService } from '@/services/app/OperationService';
+import { ToolModel } from '@/models/ToolModel';
+import { ToolSubmenu } from '@/models/ToolSubmenu';
 import { InsufficientBalanceException } from '@/services/app/InsufficientBalanceException';
+import { EditRunService } from '@/services/EditRunService';
 import type { ImageHistoryService } from '@/services/ImageHistoryService';
 import { DialogHost } from '@/widgets/dialog';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -15,6 +18,7 @@ import { createHomeScreenContext, type HomeScreenContextValue } from '../homeSto
 import { applyDynamicStyle, HINT_MS } from '../tools/applyTool';
 import { handleEnhance } from '../tools/enhance';
 import { promptChoice } from '../tools/toolChoice';
+import { handleToolTap } from '../useToolStrip';
 
 // Not used here; its native module does not load under the test preset.
 jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: {} }));
@@ -39,6 +43,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  EditRunService.resetForTests();
   scaffoldMessengerKey.current = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -46,7 +51,7 @@ afterEach(() => {
 
 const after = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
-const env = { errorColour: '#B00020' };
+const env = { errorColour: '#B00020', stillRunningText: AppLocalizationsEn.editStillRunning };
 
 /** A run that ends when the test says so, reporting a step at its start. */
 function controllableRun() {
@@ -71,6 +76,7 @@ function homeWithPhoto(): HomeScreenContextValue {
     get currentSession() {
       return session;
     },
+    holdsOutput: jest.fn(async () => false),
     addEntry: jest.fn(async () => ({ result: true })),
     updateOriginalImageUrl: jest.fn(async (url: string) => {
       session = session.copyWith({ originalImagePath: url });
@@ -104,7 +110,7 @@ it.each<[string, OperationResult | null | Error, string]>([
   expect(ctx.resources.historyService.addEntry).not.toHaveBeenCalled();
 });
 
-it('after back has closed the dialog, no second run starts until the first has ended', async () => {
+it('after back has closed the dialog, a second choice says an edit still runs and starts nothing until the first has ended', async () => {
   renderWithProviders(<DialogHost />);
   const ctx = homeWithPhoto();
   const run = controllableRun();
@@ -117,11 +123,12 @@ it('after back has closed the dialog, no second run starts until the first has e
   act(() => void apply('add a dog'));
   await after(200);
   expect(run.calls).toEqual(['add a hat']);
+  expect(bars.map((b) => b.text)).toEqual([AppLocalizationsEn.editStillRunning]);
 
   await run.end(result('https://cdn.test/out1.png'));
   await after(0);
   expect(ctx.store.getState().currentImageUrl).toBe('https://cdn.test/out1.png');
-  expect(bars.map((b) => b.text)).toEqual(['Objects Applied!']);
+  expect(bars.map((b) => b.text)).toEqual([AppLocalizationsEn.editStillRunning, 'Objects Applied!']);
   act(() => void apply('add a dog'));
   await after(200);
   expect(run.calls).toEqual(['add a hat', 'add a dog']);
@@ -179,11 +186,29 @@ it.each<[string, OperationResult | null, string]>([
   act(() => void handleEnhance(ctx, AppLocalizationsEn, { runRealESRGAN } as unknown as OperationService));
   await after(100);
   expect(screen.getByTestId('home.progress')).toBeTruthy();
-  expect(runRealESRGAN).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), { inputImageFile: { uri: 'blob:photo' } });
+  expect(runRealESRGAN).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+    inputImageFile: { uri: 'blob:photo' },
+    onTaskStarted: expect.any(Function),
+  });
   await act(async () => settle(outcome));
   await after(0);
   expect(screen.queryByTestId('home.progress')).toBeNull();
   expect(bars.map((b) => b.text)).toEqual([message]);
   expect(ctx.store.getState().currentImageFile).toEqual({ uri: 'blob:photo' });
-  expect(ctx.resources.toolRunning).toBe(false);
+  expect(EditRunService.instance.running).toBeNull();
+});
+
+it('a tap on the strip while an edit still runs says so and opens nothing', async () => {
+  renderWithProviders(<DialogHost />);
+  const ctx = homeWithPhoto();
+  const run = controllableRun();
+  act(() => void applyDynamicStyle(ctx, 'Objects', promptChoice('Objects', 'add a hat'), { ...env, operations: run.operations }));
+  await after(200);
+  pressBack();
+  await after(400);
+  act(() => handleToolTap(ctx, new ToolModel({ name: 'Hair', image: '', submenu: new ToolSubmenu('', []) }), { ...env, operations: run.operations }));
+  expect(bars.map((b) => b.text)).toEqual([AppLocalizationsEn.editStillRunning]);
+  // The tap never got as far as choosing the tool for its sheet.
+  expect(ctx.store.getState().currentToolName).toBe('Edit');
+  await run.end(null);
 });

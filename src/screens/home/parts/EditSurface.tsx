@@ -9,31 +9,35 @@ import { PaperText } from '@/widgets/themed/PaperText';
 
 import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
 import { AppIcon } from '@/widgets/icons';
+import { useDisplayUri } from '@/widgets/useDisplayUri';
 import { ZoomableView } from '@/widgets/zoom';
 import { useEditSurface } from '../useEditSurface';
 
 const MAX_ZOOM = 4;
 
-function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
+function OpenImage({ uri: path, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
   const theme = useAppTheme();
   const [progress, setProgress] = useState<number | null>(null);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const network = /^https?:\/\//i.test(uri);
+  const network = /^https?:\/\//i.test(path);
+  const uri = useDisplayUri(path);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onProgress={({ loaded, total }) => setProgress(loaded / (total || 1))}
-        onLoad={(event) => {
-          setState('shown');
-          onSize({ width: event.source.width, height: event.source.height });
-        }}
-        onError={() => setState('failed')}
-        testID="home.edit.image"
-      />
+      {uri !== null && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onProgress={({ loaded, total }) => setProgress(loaded / (total || 1))}
+          onLoad={(event) => {
+            setState('shown');
+            onSize({ width: event.source.width, height: event.source.height });
+          }}
+          onError={() => setState('failed')}
+          testID="home.edit.image"
+        />
+      )}
       {network && state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
           <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
@@ -47,6 +51,12 @@ function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => 
       )}
     </View>
   );
+}
+
+function PreviousImage({ path }: { path: string }) {
+  const uri = useDisplayUri(path);
+  if (uri === null) return null;
+  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="home.edit.previous.image" />;
 }
 
 function Pill({ icon, text, testID, style }: { icon: string; text: string; testID: string; style: object }) {
@@ -137,7 +147,7 @@ export function EditSurface({ onAdd, onEnhance, toolStrip }: { onAdd: () => void
               style={StyleSheet.absoluteFill}
               testID="home.edit.previous"
             >
-              <Image source={{ uri: s.previousImagePath }} style={StyleSheet.absoluteFill} contentFit="cover" testID="home.edit.previous.image" />
+              <PreviousImage path={s.previousImagePath} />
             </ZoomableView>
           ) : null}
           {s.isShowingPrevious ? (

@@ -1,21 +1,14 @@
-import type { JsonMap } from '@/models/json';
-import { OperationService } from '@/services/app/OperationService';
+import type { ImageHistory } from '@/models/ImageHistory';
+import type { OperationService } from '@/services/app/OperationService';
+import { EditRunService, type EditRunRequest } from '@/services/EditRunService';
 import { log } from '@/utils/log';
 
-import { imageDeliveryHost } from '../deliveryHost';
-import { isUrl } from '../homeRules';
 import { currentImagePathOf, hasOpenImage } from '../homeState';
 import type { HomeScreenContextValue } from '../homeStore';
 import { showLoadingDialog } from '../loadingDialog';
 import { getPreviousImage } from '../useEditSurface';
-import {
-  chainAwareInputImagePath,
-  entryMetadata,
-  getToolNameFromId,
-  hostedOriginal,
-  originalImageUrlOf,
-} from './applyRules';
-import { errorText, FlowException, showErrorMessage, showQuickSuccessMessage } from './homeMessages';
+import { entryMetadata, getToolNameFromId } from './applyRules';
+import { errorText, FlowException, showErrorMessage, showQuickSuccessMessage, showStillRunning } from './homeMessages';
 import type { ToolChoice } from './toolChoice';
 
 export const HINT_MS = 10_000;
@@ -26,6 +19,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export interface ApplyEnv {
   /** The theme's error colour for the failure bar. */
   errorColour: string;
+  /** The bar's text for a choice made while an edit still runs. */
+  stillRunningText: string;
   operations?: OperationService;
 }
 
@@ -39,82 +34,83 @@ export function startHintTimer(ctx: HomeScreenContextValue): void {
   }, HINT_MS);
 }
 
-/** Writes the edit into the session; a failure here is only logged and the flow goes on. */
-export async function addToHistory(
+/** Shows an edit the run service has recorded: its session, the compare hint, then the result. */
+export function showRecordedEdit(ctx: HomeScreenContextValue, url: string, session: ImageHistory | null): void {
+  const { store } = ctx;
+  store.setState({ currentHistory: session, showComparisonHint: true });
+  startHintTimer(ctx);
+  // Computed against the image the edit was made on, which warms the cache for a hold.
+  getPreviousImage(ctx);
+  store.setState({ currentImageFile: null, currentImageUrl: url });
+}
+
+/** The request for a paid edit of the open image, with the session it goes to. */
+export function editRunRequest(
   ctx: HomeScreenContextValue,
-  toolType: string,
-  prompt: string,
-  inputImagePath: string,
-  outputImagePath: string,
-  metadata: JsonMap | null,
-): Promise<void> {
-  const { store, resources } = ctx;
-  try {
-    const sessionId = store.getState().currentHistory?.sessionId ?? String(Date.now());
-    await resources.historyService.addEntry({
-      sessionId,
-      toolType,
-      toolName: getToolNameFromId(toolType),
-      prompt,
-      inputImagePath,
-      outputImagePath,
-      metadata,
-    });
-    if (!resources.isMounted()) return;
-    store.setState({ currentHistory: resources.historyService.currentSession, showComparisonHint: true });
-    startHintTimer(ctx);
-    getPreviousImage(ctx);
-  } catch (error) {
-    log(`Error adding to history: ${String(error)}`);
-  }
+  fields: Pick<EditRunRequest, 'kind' | 'toolType' | 'prompt' | 'metadata' | 'onProgress'> & { operations?: OperationService },
+): EditRunRequest {
+  const state = ctx.store.getState();
+  const history = state.currentHistory;
+  const inputImagePath = currentImagePathOf(state);
+  const local = state.currentImageFile !== null;
+  return {
+    kind: fields.kind,
+    sessionId: history?.sessionId ?? String(Date.now()),
+    toolType: fields.toolType,
+    toolName: getToolNameFromId(fields.toolType),
+    prompt: fields.prompt,
+    metadata: fields.metadata,
+    inputImagePath,
+    inputFile: local ? state.currentImageFile : null,
+    inputImageUrl: local ? null : state.currentImageUrl,
+    lastOutput: history?.lastEntry?.outputImagePath ?? null,
+    onProgress: fields.onProgress,
+    services: { operations: fields.operations, history: ctx.resources.historyService },
+  };
+}
+
+/** Says that a choice is not run because an edit is still running; true when one runs. */
+export function refusedWhileRunning(ctx: HomeScreenContextValue, text: string, what: string): boolean {
+  if (!EditRunService.instance.running) return false;
+  log(`⏳ ${what} ignored: an edit is still running`);
+  showStillRunning(ctx.resources.isMounted, text);
+  return true;
 }
 
 /** Runs a tool choice on the open image; callers do not wait for it. */
 export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: string, choice: ToolChoice, env: ApplyEnv): Promise<void> {
   const { store, resources } = ctx;
   const isShown = resources.isMounted;
-  if (resources.toolRunning) {
-    log(`⏳ ${toolName} ignored: an edit is still running`);
-    return;
-  }
-  const start = store.getState();
-  if (!hasOpenImage(start)) {
+  if (refusedWhileRunning(ctx, env.stillRunningText, toolName)) return;
+  if (!hasOpenImage(store.getState())) {
     showErrorMessage(isShown, 'Please select an image first', env.errorColour);
     return;
   }
-  resources.toolRunning = true;
-  const inputImagePath = currentImagePathOf(start);
   const { styleName, parameters, metadata } = choice;
+  showLoadingDialog(ctx);
+  const run = EditRunService.instance.start(
+    editRunRequest(ctx, {
+      kind: 'tool',
+      toolType: `${toolName}-${styleName}`,
+      prompt: parameters.prompt,
+      metadata: entryMetadata(toolName, styleName, metadata),
+      onProgress: () => resources.progressDialogState?.updateProgress(),
+      operations: env.operations,
+    }),
+  );
   try {
-    showLoadingDialog(ctx);
     await sleep(DIALOG_SETTLE_MS);
     if (resources.isMounted()) store.setState({ loadingDialogShown: true });
-    const result = await (env.operations ?? OperationService.instance).runKontext(
-      start.currentImageFile,
-      () => resources.progressDialogState?.updateProgress(),
-      parameters.prompt,
-      { inputImageUrl: start.currentImageUrl },
-    );
-    if (!result) throw new FlowException('Task creation failed');
-    if (!result.url) throw new FlowException(`${toolName} failed or no output generated`);
+    const outcome = await run.outcome;
+    if (outcome.kind === 'noResult') throw new FlowException('Task creation failed');
+    if (outcome.kind === 'noOutput') throw new FlowException(`${toolName} failed or no output generated`);
+    if (outcome.kind === 'error') throw outcome.error;
     resources.progressDialogState?.completeProgress();
     resources.progressDialogState = null;
+    // A screen that is gone leaves the result to the next home screen.
     if (!resources.isMounted()) return;
-
-    const host = imageDeliveryHost();
-    const taskParameters = result.taskParameters ?? {};
-    const originalImageUrl = originalImageUrlOf(taskParameters, inputImagePath);
-    const chainAware = chainAwareInputImagePath(originalImageUrl, inputImagePath, taskParameters, store.getState().currentHistory, host);
-    await addToHistory(ctx, `${toolName}-${styleName}`, parameters.prompt, chainAware, result.url, entryMetadata(toolName, styleName, metadata));
-    if (!resources.isMounted()) return;
-
-    const history = store.getState().currentHistory;
-    if (history && !isUrl(history.originalImagePath)) {
-      await resources.historyService.updateOriginalImageUrl(hostedOriginal(originalImageUrl, taskParameters, host));
-      if (!resources.isMounted()) return;
-      store.setState({ currentHistory: resources.historyService.currentSession });
-    }
-    store.setState({ currentImageFile: null, currentImageUrl: result.url });
+    EditRunService.instance.markShown(run.runId);
+    showRecordedEdit(ctx, outcome.url, outcome.session);
     showQuickSuccessMessage(isShown, `${toolName} Applied!`);
   } catch (error) {
     log(`❌ Failed to apply ${toolName}: ${String(error)}`);
@@ -123,7 +119,6 @@ export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: s
     showErrorMessage(isShown, `Failed to apply ${toolName}: ${errorText(error)}`, env.errorColour);
   } finally {
     resources.progressDialogState = null;
-    resources.toolRunning = false;
     if (resources.isMounted()) store.setState({ loadingDialogShown: false });
   }
 }

@@ -1,11 +1,12 @@
 import type { AppLocalizationsTable } from '@/l10n/AppLocalizations';
-import { OperationService } from '@/services/app/OperationService';
+import type { OperationService } from '@/services/app/OperationService';
+import { EditRunService } from '@/services/EditRunService';
 import { log } from '@/utils/log';
 
 import type { HomeScreenContextValue } from '../homeStore';
 import { showHomeProgressDialog } from '../showHomeProgressDialog';
 import type { HomeProgressDialogState } from '../parts/progressDialogState';
-import { addToHistory } from './applyTool';
+import { editRunRequest, refusedWhileRunning, showRecordedEdit } from './applyTool';
 import { errorText, FlowException, showEnhanceFailed, showQuickSuccessMessage, showSelectImageFirst } from './homeMessages';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -14,45 +15,40 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizationsTable, operations?: OperationService): Promise<void> {
   const { store, resources } = ctx;
   const isShown = resources.isMounted;
-  if (resources.toolRunning) {
-    log('⏳ Enhance ignored: an edit is still running');
-    return;
-  }
+  if (refusedWhileRunning(ctx, t.editStillRunning, 'Enhance')) return;
   const state = store.getState();
   const path = state.currentImageUrl ?? state.currentImageFile?.uri ?? '';
   if (!path) {
     showSelectImageFirst(isShown, t.errorSelectImageFirst);
     return;
   }
-  resources.toolRunning = true;
   let dialog: HomeProgressDialogState | null = null;
+  if (isShown()) dialog = showHomeProgressDialog();
+  const run = EditRunService.instance.start(
+    editRunRequest(ctx, {
+      kind: 'enhance',
+      toolType: 'enhance',
+      prompt: 'Enhance',
+      metadata: null,
+      onProgress: () => dialog?.updateProgress(),
+      operations,
+    }),
+  );
   try {
-    if (isShown()) dialog = showHomeProgressDialog();
-    const local = !path.startsWith('http');
-    const step = (value: unknown) => {
-      log(`✨ Enhance: ${String(value)}`);
-      dialog?.updateProgress();
-    };
-    const result = await (operations ?? OperationService.instance).runRealESRGAN(
-      step,
-      step,
-      local ? { inputImageFile: state.currentImageFile ?? { uri: path } } : { inputImageUrl: path },
-    );
-    if (!result || typeof result.url !== 'string') throw new FlowException('Enhancement API returned invalid response');
-    if (result.url === '') throw new FlowException('No output image URL received from enhancement');
+    const outcome = await run.outcome;
+    if (outcome.kind === 'noResult') throw new FlowException('Enhancement API returned invalid response');
+    if (outcome.kind === 'noOutput') throw new FlowException('No output image URL received from enhancement');
+    if (outcome.kind === 'error') throw outcome.error;
     dialog?.completeProgress();
     await sleep(1000);
+    // A screen that is gone leaves the result to the next home screen.
     if (!resources.isMounted()) return;
-    await addToHistory(ctx, 'enhance', 'Enhance', path, result.url, null);
-    if (!resources.isMounted()) return;
-    store.setState({ currentImageUrl: result.url, currentImageFile: null });
+    EditRunService.instance.markShown(run.runId);
+    showRecordedEdit(ctx, outcome.url, outcome.session);
     showQuickSuccessMessage(isShown, t.imageEnhanced);
   } catch (error) {
     log(`❌ Enhancement failed: ${String(error)}`);
     dialog?.closeNow();
     showEnhanceFailed(isShown, `Enhancement failed: ${errorText(error)}`);
-  } finally {
-    resources.toolRunning = false;
   }
 }
-

@@ -21,6 +21,11 @@ export function showSelectImageFirst(isShown: IsShown, text: string): void {
   showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor: ORANGE, textColor: '#FFFFFF', durationMs: 4000 }));
 }
 
+export function showStillRunning(isShown: IsShown, text: string): void {
+  if (!isShown()) return;
+  showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor: ORANGE, textColor: '#FFFFFF', icon: 'info', durationMs: 2000 }));
+}
+
 export function showEnhanceFailed(isShown: IsShown, text: string): void {
   if (!isShown()) return;
   showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor: RED, textColor: '#FFFFFF', icon: 'error', durationMs: 3000 }));

@@ -5,6 +5,8 @@ import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { OperationService } from '@/services/app/OperationService';
+import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
+import { hostedOriginal } from '@/services/editRuns/editRunRules';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -41,7 +43,9 @@ export function usePhotoEditScreen(variant: PhotoEditVariant) {
       );
       const url = resultUrlOf(variant, result);
       // Kept behind the result page, which needs only the address: it is never held up by the history.
-      void keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri: selectedImage.uri, outputUrl: url });
+      // The upload the task reports outlives the page; the picked photo's own address does not.
+      const inputUri = hostedOriginal(selectedImage.uri, result?.taskParameters ?? {}, imageDeliveryHost());
+      void keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri, outputUrl: url });
       if (isMounted()) push('/result/edit', { resultImage: url, toolName: variant.toolName });
     } catch (error) {
       if (isMounted()) failureBar(failureMessage(variant, error));
