@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, brandSweepStops } from '@/core/theme/brandColors';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
-import { CachedImage } from '@/widgets/CachedImage';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperText } from '@/widgets/themed/PaperText';
 import { ZoomableView } from '@/widgets/zoom';
 
-import { isNetworkImage } from './resultRules';
 import { useGenerationResultScreen } from './useGenerationResultScreen';
 
 export interface GenerationResultScreenProps {
@@ -26,36 +25,38 @@ const SHADE = 'rgba(0, 0, 0, 0.4)';
 const SWEEP_COLORS = brandSweepStops.map((s) => s.color) as unknown as readonly [string, string, ...string[]];
 
 function ResultImage({ image, errorText }: { image: string; errorText: string }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(image ? 'loading' : 'failed');
-  const onLoad = () => setState('ready');
-  const onError = () => setState('failed');
   return (
     <View style={styles.fill}>
-      {image && state !== 'failed' ? (
-        <ZoomableView maxScale={3} style={styles.fill} testID="result.zoom">
-          {isNetworkImage(image) ? (
-            <CachedImage uri={image} style={styles.fill} contentFit="contain" onLoad={onLoad} onError={onError} testID="result.image" />
-          ) : (
-            <Image source={{ uri: image }} style={styles.fill} contentFit="contain" onLoad={onLoad} onError={onError} testID="result.image" />
-          )}
-        </ZoomableView>
-      ) : null}
-      {state === 'loading' && isNetworkImage(image) ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View style={[styles.box, { borderRadius: 16 }]} testID="result.loading">
-            <ActivityIndicator size={40} color={brandColors.mint} />
-            <PaperText style={styles.loadingText}>Loading...</PaperText>
+      <LoadingImage
+        uri={image}
+        fileCache
+        style={styles.fill}
+        contentFit="contain"
+        testID="result.image"
+        frame={(picture) => (
+          <ZoomableView maxScale={3} style={styles.fill} testID="result.zoom">
+            {picture}
+          </ZoomableView>
+        )}
+        loading={
+          isNetworkAddress(image) ? (
+            <View style={styles.centre} pointerEvents="none">
+              <View style={[styles.box, { borderRadius: 16 }]} testID="result.loading">
+                <ActivityIndicator size={40} color={brandColors.mint} />
+                <PaperText style={styles.loadingText}>Loading...</PaperText>
+              </View>
+            </View>
+          ) : null
+        }
+        failed={
+          <View style={styles.centre} pointerEvents="none">
+            <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
+              <AppIcon name="error_outline" size={48} color="#FF5252" />
+              <PaperText style={styles.errorText}>{errorText}</PaperText>
+            </View>
           </View>
-        </View>
-      ) : null}
-      {state === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
-            <AppIcon name="error_outline" size={48} color="#FF5252" />
-            <PaperText style={styles.errorText}>{errorText}</PaperText>
-          </View>
-        </View>
-      ) : null}
+        }
+      />
     </View>
   );
 }
@@ -75,7 +76,7 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
   const { texts } = screen;
   return (
     <View style={styles.root} testID="screen.GenerationResultScreen" {...fling}>
-      <ResultImage key={resultImage} image={resultImage} errorText={texts.errorGeneric} />
+      <ResultImage image={resultImage} errorText={texts.errorGeneric} />
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0,0,0,0.5)', 'transparent', 'transparent', 'rgba(0,0,0,0.8)']}

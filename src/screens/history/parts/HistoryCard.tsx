@@ -1,35 +1,32 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import type { ImageHistory } from '@/models/ImageHistory';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { withOpacity } from '@/utils/withOpacity';
-import { CachedImage } from '@/widgets/CachedImage';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
-import { formatRelativeDate, isUrl, thumbnailsOf } from '../historyRules';
+import { formatRelativeDate, thumbnailsOf } from '../historyRules';
 import { CardMenu } from './CardMenu';
 
 function Picture({ path, testID }: { path: string; testID: string }) {
   const theme = useTheme();
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const onLoad = () => setState('ready');
-  const onError = () => setState('failed');
   return (
     <View style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}>
-      {state !== 'failed' ? (
-        isUrl(path) ? (
-          <CachedImage uri={path} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
-        ) : (
-          <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
-        )
-      ) : null}
-      {state === 'loading' && isUrl(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
-      {state === 'failed' ? <AppIcon name="error_outline" size={20} color={theme.colors.error} testID={`${testID}.error`} /> : null}
+      <LoadingImage
+        uri={path}
+        fileCache
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID={testID}
+        loading={isNetworkAddress(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+        failed={<AppIcon name="error_outline" size={20} color={theme.colors.error} testID={`${testID}.error`} />}
+      />
     </View>
   );
 }

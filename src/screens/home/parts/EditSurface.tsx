@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
@@ -17,34 +19,31 @@ const MAX_ZOOM = 4;
 function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
   const theme = useAppTheme();
   const [progress, setProgress] = useState<number | null>(null);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const network = /^https?:\/\//i.test(uri);
+  const failed = (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <AppIcon name="error_outline" size={48} color={theme.colors.error} testID="home.edit.image.error" />
+    </View>
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image
-        source={{ uri }}
+      <LoadingImage
+        uri={uri}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
-        onProgress={({ loaded, total }) => setProgress(loaded / (total || 1))}
-        onLoad={(event) => {
-          setState('shown');
-          onSize({ width: event.source.width, height: event.source.height });
-        }}
-        onError={() => setState('failed')}
+        onProgress={setProgress}
+        onLoad={onSize}
         testID="home.edit.image"
+        loading={
+          isNetworkAddress(uri) ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
+              {progress !== null && <PaperText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</PaperText>}
+            </View>
+          ) : null
+        }
+        failed={failed}
       />
-      {network && state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
-          {progress !== null && <PaperText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</PaperText>}
-        </View>
-      )}
-      {state === 'failed' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <AppIcon name="error_outline" size={48} color={theme.colors.error} testID="home.edit.image.error" />
-        </View>
-      )}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -8,6 +7,7 @@ import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppVideo } from '@/widgets/video';
 import { useShowcaseSlider } from '../useShowcaseSlider';
 
@@ -23,15 +23,19 @@ function Backdrop({ children }: { children?: React.ReactNode }) {
 }
 
 function ImageSlide({ uri, testID }: { uri: string; testID: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <Backdrop>
-        <AppIcon name="image_not_supported" size={40} color="#FFFFFF" testID={`${testID}.error`} />
-      </Backdrop>
-    );
-  }
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="scale-down" onError={() => setFailed(true)} testID={testID} />;
+  return (
+    <LoadingImage
+      uri={uri}
+      style={StyleSheet.absoluteFill}
+      contentFit="scale-down"
+      testID={testID}
+      failed={
+        <Backdrop>
+          <AppIcon name="image_not_supported" size={40} color="#FFFFFF" testID={`${testID}.error`} />
+        </Backdrop>
+      }
+    />
+  );
 }
 
 function VideoSlide({ uri, current, testID }: { uri: string; current: boolean; testID: string }) {

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperText } from '@/widgets/themed/PaperText';
 
 export function SectionHeading({ children }: { children: string }): React.JSX.Element {
@@ -79,7 +79,6 @@ export interface PhotoBoxProps {
 /** 200 high: the upload prompt, or the photo with a close button. */
 export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, style, testID }: PhotoBoxProps): React.JSX.Element {
   const theme = useAppTheme();
-  const [broken, setBroken] = useState<string | null>(null);
   const frame = [styles.photoBox, { borderColor: withOpacity(theme.colors.outline, 0.33), backgroundColor: theme.colors.surface }, style];
   if (!photo) {
     return (
@@ -98,13 +97,17 @@ export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, 
   }
   return (
     <View style={frame} testID={`${testID}.photo`}>
-      {broken === photo ? (
-        <View style={[styles.fill, styles.center]} testID={`${testID}.photo.broken`}>
-          <AppIcon name="image" size={48} color={theme.colors.onSurfaceVariant} />
-        </View>
-      ) : (
-        <Image source={{ uri: photo }} style={styles.fill} contentFit="cover" onError={() => setBroken(photo)} testID={`${testID}.photo.image`} />
-      )}
+      <LoadingImage
+        uri={photo}
+        style={styles.fill}
+        contentFit="cover"
+        testID={`${testID}.photo.image`}
+        failed={
+          <View style={[styles.fill, styles.center]} testID={`${testID}.photo.broken`}>
+            <AppIcon name="image" size={48} color={theme.colors.onSurfaceVariant} />
+          </View>
+        }
+      />
       <Pressable onPress={onRemove} style={styles.close} testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel="Remove photo">
         <AppIcon name="close" size={18} color="#FFFFFF" />
       </Pressable>
