@@ -1,4 +1,5 @@
 import type { ImageHistory } from '@/models/ImageHistory';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 /** Trims, drops one wrapping "[" / "]", and repairs "s://" before the delivery host. */
 export function cleanResultUrl(text: string, deliveryHost: string): string {
@@ -16,8 +17,7 @@ function unwrap(text: string): string {
 }
 
 export function isUrl(text: string): boolean {
-  const url = unwrap(text);
-  return url.startsWith('http://') || url.startsWith('https://');
+  return isNetworkAddress(unwrap(text));
 }
 
 export interface PreviousImage {

@@ -63,7 +63,7 @@ const historyCard = (path: string) => (
 // These three kept a broken picture's state when they were handed another picture.
 it.each([
   ['history card', historyCard, 'history.card.0.thumb.0.image'],
-  ['gallery card', (path: string) => <CardPicture item={fakeGalleryItem({ thumbnailUrl: path, isVideo: false })} testID="card" />, 'card.file'],
+  ['gallery card', (path: string) => <CardPicture item={fakeGalleryItem({ thumbnailUrl: path })} testID="card" />, 'card.file'],
   ['viewer page', (path: string) => <ImagePage url={path} testID="page" />, 'page.image'],
 ])('the %s drops its failed state when its picture changes', (_, build, imageID) => {
   const view = renderWithProviders(build('file:///one.png'));

@@ -1,5 +1,6 @@
 import type { AppLocalizationsTable } from '@/l10n/AppLocalizations';
 import { OperationService } from '@/services/app/OperationService';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { log } from '@/utils/log';
 
 import type { HomeScreenContextValue } from '../homeStore';
@@ -28,7 +29,7 @@ export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizat
   let dialog: HomeProgressDialogState | null = null;
   try {
     if (isShown()) dialog = showHomeProgressDialog();
-    const local = !path.startsWith('http');
+    const local = !isNetworkAddress(path);
     const step = (value: unknown) => {
       log(`✨ Enhance: ${String(value)}`);
       dialog?.updateProgress();
