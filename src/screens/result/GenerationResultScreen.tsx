@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColors, brandSweepStops } from '@/core/theme/brandColors';
+import { brandColors, brandSweepBand } from '@/core/theme/brandColors';
 import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { BrandLinearGradient } from '@/widgets/gradient';
@@ -21,8 +21,6 @@ export interface GenerationResultScreenProps {
 }
 
 const SHADE = 'rgba(0, 0, 0, 0.4)';
-// The brand sweep's colours laid along the button: a sweep around its centre would show only a sliver of each.
-const SWEEP_COLORS = brandSweepStops.map((s) => s.color) as unknown as readonly [string, string, ...string[]];
 
 function ResultImage({ image, errorText }: { image: string; errorText: string }) {
   return (
@@ -102,7 +100,7 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
             <AppIcon name="share_rounded" size={24} color="#FFFFFF" />
           </Pressable>
           <Pressable onPress={screen.download} disabled={screen.isDownloading} style={styles.downloadWrap} testID="result.download" accessibilityRole="button">
-            <BrandLinearGradient colors={SWEEP_COLORS} style={styles.download}>
+            <BrandLinearGradient colors={brandSweepBand} style={styles.download}>
               {screen.isDownloading ? (
                 <ActivityIndicator size={24} color="#000000" testID="result.download.busy" />
               ) : (

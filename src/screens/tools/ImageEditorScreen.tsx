@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { AppIcon } from '@/widgets/icons';
+import { showPhotoSourceSheet, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { PaperText } from '@/widgets/themed/PaperText';
 
@@ -14,8 +15,15 @@ import { leaveTool, showToolNotice } from './frame/toolNavigation';
 import { usePickedPhoto } from './frame/usePickedPhoto';
 import { AVAILABLE_TOOL_LABELS, EDITOR_PICK_LIMITS, toolNotice } from './imageEditorRules';
 import { showImageEditingSheet } from './parts/ImageEditingBottomSheet';
-import { showPhotoSourceSheet } from './parts/ImageSourceChoiceSheet';
 
+const PHOTO_SOURCES: PhotoSourceSheetOptions = {
+  title: 'selectImageSource',
+  choices: [
+    { source: 'camera', icon: 'camera_alt_outlined' },
+    { source: 'gallery', icon: 'photo_library_outlined' },
+  ],
+  testID: 'imageEditor.source',
+};
 const LOGO = require('../../../assets/images/corvela_logo-02.png');
 
 export default function ImageEditorScreen(): React.JSX.Element {
@@ -29,7 +37,7 @@ export default function ImageEditorScreen(): React.JSX.Element {
   }, [isMounted]);
 
   const upload = async () => {
-    const source = await showPhotoSourceSheet();
+    const source = await showPhotoSourceSheet(PHOTO_SOURCES);
     if (!source || !isMounted()) return;
     if (await pick(source)) await openEditing();
   };

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { brandSweepBand } from '@/core/theme/brandColors';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { BrandLinearGradient } from '@/widgets/gradient';
@@ -12,7 +13,6 @@ import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
 import { PhotoSection } from './PhotoSection';
-import { BRAND_SWEEP } from './brandSweep';
 
 const WHITE = '#FFFFFF';
 
@@ -102,7 +102,7 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
             style={[styles.generateFrame, !enabled && !busy && styles.dimmed]}
             testID={`${id}.generate`}
           >
-            <BrandLinearGradient colors={BRAND_SWEEP} style={styles.generate}>
+            <BrandLinearGradient colors={brandSweepBand} style={styles.generate}>
               {busy ? (
                 <ActivityIndicator color="#000000" testID={`${id}.generate.busy`} />
               ) : (
