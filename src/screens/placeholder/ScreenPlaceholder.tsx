@@ -26,7 +26,7 @@ export function ScreenPlaceholder({ name, args = {} }: ScreenPlaceholderProps): 
         {name}
       </AppText>
       {entries.map(([key, value]) => (
-        <AppText key={key} variant="bodyMedium" testID={`screen.${name}.arg.${key}`}>
+        <AppText key={key} variant="bodyMedium" muted testID={`screen.${name}.arg.${key}`}>
           {`${key}: ${describe(value)}`}
         </AppText>
       ))}

@@ -9,7 +9,7 @@ import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 import { ZoomableView } from '@/widgets/zoom';
 
 import { useGenerationResultScreen } from './useGenerationResultScreen';
@@ -41,7 +41,7 @@ function ResultImage({ image, errorText }: { image: string; errorText: string })
             <View style={styles.centre} pointerEvents="none">
               <View style={[styles.box, { borderRadius: 16 }]} testID="result.loading">
                 <ActivityIndicator size={40} color={brandColors.mint} />
-                <PaperText style={styles.loadingText}>Loading...</PaperText>
+                <AppText style={styles.loadingText}>Loading...</AppText>
               </View>
             </View>
           ) : null
@@ -50,7 +50,7 @@ function ResultImage({ image, errorText }: { image: string; errorText: string })
           <View style={styles.centre} pointerEvents="none">
             <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
               <AppIcon name="error_outline" size={48} color="#FF5252" />
-              <PaperText style={styles.errorText}>{errorText}</PaperText>
+              <AppText style={styles.errorText}>{errorText}</AppText>
             </View>
           </View>
         }
@@ -84,9 +84,9 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <RoundButton icon="close" onPress={screen.close} testID="result.close" />
         <View style={styles.chip}>
-          <PaperText style={styles.chipText} testID="result.toolName">
+          <AppText style={styles.chipText} testID="result.toolName">
             {toolName}
-          </PaperText>
+          </AppText>
         </View>
         <View style={styles.grow} />
         <RoundButton onPress={screen.toggleFavorite} testID={screen.favorite ? 'result.favorite.on' : 'result.favorite.off'}>
@@ -94,7 +94,7 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
         </RoundButton>
       </View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.95)']} style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
-        <PaperText style={styles.title}>{texts.generationResult}</PaperText>
+        <AppText style={styles.title}>{texts.generationResult}</AppText>
         <View style={styles.row}>
           <Pressable onPress={screen.share} style={styles.square} testID="result.share" accessibilityRole="button">
             <AppIcon name="share_rounded" size={24} color="#FFFFFF" />
@@ -106,7 +106,7 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
               ) : (
                 <>
                   <AppIcon name="download" size={24} color="#000000" />
-                  <PaperText style={styles.downloadText}>{texts.downloadImage}</PaperText>
+                  <AppText style={styles.downloadText}>{texts.downloadImage}</AppText>
                 </>
               )}
             </BrandLinearGradient>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColor, effectCardHasVisual, trimmedOrNull } from './effectCardRules';
 import { EffectCardThumbnail, usePlaceholderColor } from './EffectCardThumbnail';
@@ -15,9 +15,9 @@ const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 function CardTitle({ effect, testID }: { effect: EffectTypeModel; testID: string }) {
   const url = trimmedOrNull(effect.titleImage);
   const text = (
-    <PaperText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+    <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
       {effect.text}
-    </PaperText>
+    </AppText>
   );
   if (!url) return text;
   return (
@@ -63,9 +63,9 @@ export const EffectCard = memo(function EffectCard({ effect, width, height, inde
       <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
       {badge !== '' ? (
         <View style={styles.badge} testID={`${testID}.badge`}>
-          <PaperText style={[styles.badgeText, { color: badgeColor(badge) }]} numberOfLines={1}>
+          <AppText style={[styles.badgeText, { color: badgeColor(badge) }]} numberOfLines={1}>
             {badge}
-          </PaperText>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.bottom} pointerEvents="none">

@@ -70,7 +70,7 @@ function BrandChoice({ icon, label, onPress, testID }: ChoiceProps) {
         <View style={[styles.optionInner, { backgroundColor: theme.colors.surface }]}>
           <AppIcon name={icon} size={32} color={theme.colors.primary} />
           {/* On the light surface the pale gradient would not read; the text takes the theme's colour there. */}
-          {theme.dark ? <GradientText style={styles.brandLabel}>{label}</GradientText> : <AppText style={styles.brandLabel}>{label}</AppText>}
+          {theme.dark ? <GradientText style={styles.brandLabel}>{label}</GradientText> : <AppText variant="bodyLarge" style={styles.brandLabel}>{label}</AppText>}
         </View>
       </BrandLinearGradient>
     </Pressable>

@@ -54,7 +54,7 @@ function StartingDialog(): React.JSX.Element {
       <AppText variant="titleMedium" style={styles.center}>
         {t.startingGeneration}
       </AppText>
-      <AppText variant="bodyMedium" style={styles.center}>
+      <AppText variant="bodyMedium" muted style={styles.center}>
         {t.pleaseWait}
       </AppText>
     </Card>
@@ -71,7 +71,7 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
       <AppText variant="titleLarge" style={styles.center}>
         {t.generationStarted}
       </AppText>
-      <AppText variant="bodyMedium" style={styles.center}>
+      <AppText variant="bodyMedium" muted style={styles.center}>
         {t.checkGalleryForProgress}
       </AppText>
       <Pressable onPress={onGoToGallery} accessibilityRole="button" testID="effectPage.started.goToGallery" style={styles.buttonFrame}>

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectCategory } from '@/models/EffectCategory';
 import { useValueNotifier } from '@/utils/useValueNotifier';
 import type { ValueNotifier } from '@/utils/ValueNotifier';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { headerMetrics } from '../aiEffectsRules';
 
@@ -55,9 +55,9 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
                   aria-selected={selected}
                   testID={`effects.mainTab.${index}`}
                 >
-                  <PaperText numberOfLines={1} style={[styles.mainLabel, { color: selected ? primary : muted }]}>
+                  <AppText numberOfLines={1} style={[styles.mainLabel, { color: selected ? primary : muted }]}>
                     {category.text}
-                  </PaperText>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -84,9 +84,9 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
                   aria-selected={selected}
                   testID={`effects.subTab.${index}`}
                 >
-                  <PaperText numberOfLines={1} style={[styles.subLabel, { color: selected ? primary : muted }]}>
+                  <AppText numberOfLines={1} style={[styles.subLabel, { color: selected ? primary : muted }]}>
                     {label}
-                  </PaperText>
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -9,7 +9,7 @@ import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { formatRelativeDate, thumbnailsOf } from '../historyRules';
 import { CardMenu } from './CardMenu';
@@ -36,9 +36,9 @@ function StatChip({ icon, text, testID }: { icon: string; text: string; testID: 
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]} testID={testID}>
       <AppIcon name={icon} size={14} color={theme.colors.primary} />
-      <PaperText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
+      <AppText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }
@@ -66,9 +66,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
         {multiSelect ? <Checkbox status={selected ? 'checked' : 'unchecked'} onPress={onToggle} testID={`${id}.checkbox`} /> : null}
         <AppIcon name="auto_awesome" size={20} color={theme.colors.primary} />
         <Pressable style={styles.nameArea} onPress={multiSelect ? onToggle : onRename} testID={`${id}.name`}>
-          <PaperText variant="titleMedium" style={styles.name} numberOfLines={1} testID={`${id}.nameText`}>
+          <AppText variant="titleMedium" style={styles.name} numberOfLines={1} testID={`${id}.nameText`}>
             {session.sessionName}
-          </PaperText>
+          </AppText>
           {!multiSelect ? <AppIcon name="edit" size={16} color={withOpacity(theme.colors.primary, 0.7)} /> : null}
         </Pressable>
         {!multiSelect ? (
@@ -82,9 +82,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
           />
         ) : null}
       </View>
-      <PaperText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
+      <AppText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
         {formatRelativeDate(session.updatedAt, now, texts)}
-      </PaperText>
+      </AppText>
       <View style={styles.chips}>
         <StatChip icon="edit" text={texts.editsCount(session.entries.length)} testID={`${id}.edits`} />
         <StatChip icon="access_time" text={formatRelativeDate(session.createdAt, now, texts)} testID={`${id}.created`} />
@@ -95,9 +95,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
             <View style={[styles.frame, { borderColor: i === 0 ? theme.colors.primary : 'transparent' }]}>
               <Picture path={thumb.path} testID={`${id}.thumb.${i}.image`} />
             </View>
-            <PaperText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
+            <AppText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
               {thumb.toolName ?? texts.originalImage}
-            </PaperText>
+            </AppText>
           </View>
         ))}
       </ScrollView>

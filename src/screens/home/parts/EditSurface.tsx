@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
 import { AppIcon } from '@/widgets/icons';
@@ -38,7 +38,7 @@ function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => 
           isNetworkAddress(uri) ? (
             <View style={[StyleSheet.absoluteFill, styles.center]}>
               <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
-              {progress !== null && <PaperText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</PaperText>}
+              {progress !== null && <AppText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</AppText>}
             </View>
           ) : null
         }
@@ -52,9 +52,9 @@ function Pill({ icon, text, testID, style }: { icon: string; text: string; testI
   return (
     <View style={[styles.pill, style]} testID={testID} pointerEvents="none">
       <AppIcon name={icon} size={16} color="#FFFFFF" />
-      <PaperText style={styles.pillText} testID={`${testID}.text`}>
+      <AppText style={styles.pillText} testID={`${testID}.text`}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }

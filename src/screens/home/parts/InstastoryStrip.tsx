@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColorOf } from '../homeRules';
 import { AppIcon } from '@/widgets/icons';
@@ -34,9 +34,9 @@ function Cover({ uri }: { uri: string }) {
 function Title({ effect }: { effect: EffectTypeModel }) {
   const titleImage = effect.titleImage?.trim() ? effect.titleImage : null;
   const text = (
-    <PaperText numberOfLines={2} style={styles.title}>
+    <AppText numberOfLines={2} style={styles.title}>
       {effect.text}
-    </PaperText>
+    </AppText>
   );
   return (
     <View>
@@ -54,7 +54,7 @@ function InstastoryCard({ effect, index, onPress }: { effect: EffectTypeModel; i
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.fade} pointerEvents="none" />
       {badge && (
         <View style={[styles.badge, { backgroundColor: badgeColorOf(badge) }]}>
-          <PaperText style={styles.badgeText}>{badge}</PaperText>
+          <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       )}
       <View style={styles.bottom} pointerEvents="none">

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
@@ -127,9 +127,9 @@ export function ShowcaseSlider(): React.JSX.Element | null {
         <View style={styles.caption}>
           <View style={styles.row}>
             <AppIcon name="local_fire_department" size={18} color="#FFB74D" />
-            <PaperText style={styles.title}>{t.trendingAiEffects}</PaperText>
+            <AppText style={styles.title}>{t.trendingAiEffects}</AppText>
           </View>
-          <PaperText style={styles.subtitle}>{t.trendingAiEffectsSubtitle}</PaperText>
+          <AppText style={styles.subtitle}>{t.trendingAiEffectsSubtitle}</AppText>
         </View>
         <View style={styles.dots}>
           {items.map((item, i) => (

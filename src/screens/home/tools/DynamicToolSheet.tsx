@@ -12,7 +12,7 @@ import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { showBottomSheet } from '@/widgets/sheet';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { showIntensitySelectionBottomSheet } from './IntensitySheet';
 import { getOptionIcon } from './optionIcons';
@@ -120,9 +120,9 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <PaperText style={[styles.title, { color: theme.colors.onSurface }]} testID={`${id}.title`}>
+        <AppText style={[styles.title, { color: theme.colors.onSurface }]} testID={`${id}.title`}>
           {getLocalizedTitle(t, title)}
-        </PaperText>
+        </AppText>
         <Pressable onPress={close} accessibilityRole="button" testID={`${id}.close`} hitSlop={8}>
           <AppIcon name="close" color={theme.colors.onSurface} />
         </Pressable>
@@ -143,9 +143,9 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
               <OptionImage option={option} gender={gender} testID={`${id}.option.${i}`} />
             </View>
             <View style={styles.labelBox}>
-              <PaperText numberOfLines={2} style={[styles.label, { color: theme.colors.onSurface }]} testID={`${id}.option.${i}.label`}>
+              <AppText numberOfLines={2} style={[styles.label, { color: theme.colors.onSurface }]} testID={`${id}.option.${i}.label`}>
                 {getLocalizedOptionName(t, option.name)}
-              </PaperText>
+              </AppText>
             </View>
           </Pressable>
         ))}
