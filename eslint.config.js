@@ -15,4 +15,20 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    // Text goes through the app's own components, which carry its font and font-scale rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/widgets/themed/AppText.tsx', 'src/widgets/themed/AppTextInput.tsx', 'src/widgets/themed/AppTextField.tsx', 'src/widgets/gradient/GradientText*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText or AppTextInput from src/widgets/themed.' },
+            { name: 'react-native-paper', importNames: ['Text', 'TextInput'], message: 'Use AppText or AppTextField from src/widgets/themed.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

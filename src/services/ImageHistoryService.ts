@@ -12,6 +12,7 @@ import type { VideoProject } from '@/models/VideoProject';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { VideoProjectService } from '@/services/VideoProjectService';
 import { KeyedSerialQueue } from '@/utils/KeyedSerialQueue';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { log } from '@/utils/log';
 
 import { DeviceSessions } from './imageHistory/DeviceSessions';
@@ -37,7 +38,6 @@ export interface AddEntryRequest {
   metadata?: JsonMap | null;
 }
 
-const isHosted = (path: string) => path.startsWith('http://') || path.startsWith('https://');
 const invalidId = () => new ImageHistoryOperationResponse(false, null, [INVALID_ID]);
 
 /**
@@ -264,7 +264,7 @@ export class ImageHistoryService {
       // Rewrite the session as it is now, so nothing that happened meanwhile is lost.
       const current = this._device.current;
       if (current?.sessionId !== sessionId) return;
-      const entries = current.entries.map((e) => (isHosted(e.inputImagePath) ? e : e.copyWith({ inputImagePath: url })));
+      const entries = current.entries.map((e) => (isNetworkAddress(e.inputImagePath) ? e : e.copyWith({ inputImagePath: url })));
       await this._device.setCurrent(current.copyWith({ originalImagePath: url, entries }));
     });
   }

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { ImageFileCache } from '@/services/cache/ImageFileCache';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 export interface CachedImageProps {
   uri: string;
@@ -15,8 +16,6 @@ export interface CachedImageProps {
   onError?: () => void;
 }
 
-const isNetwork = (uri: string) => /^https?:\/\//i.test(uri);
-
 /**
  * A result image shown from the app's file cache: a network image is downloaded once and then
  * shown from its cached file; a local image is shown as it is.
@@ -24,10 +23,10 @@ const isNetwork = (uri: string) => /^https?:\/\//i.test(uri);
 export function CachedImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel, onLoad, onError }: CachedImageProps) {
   // The cached file of the last network image looked up; a local image needs none.
   const [resolved, setResolved] = useState<{ from: string; uri: string } | null>(null);
-  const shown = !isNetwork(uri) ? uri : resolved?.from === uri ? resolved.uri : null;
+  const shown = !isNetworkAddress(uri) ? uri : resolved?.from === uri ? resolved.uri : null;
 
   useEffect(() => {
-    if (!isNetwork(uri)) return;
+    if (!isNetworkAddress(uri)) return;
     let current = true;
     ImageFileCache.instance
       .getImage(uri)

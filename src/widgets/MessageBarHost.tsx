@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import {
@@ -10,6 +10,7 @@ import {
   scaffoldMessengerKey,
 } from '@/core/messenger/scaffoldMessengerKey';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/widgets/themed/AppText';
 
 interface ShownBar extends MessageBar {
   id: number;
@@ -95,9 +96,9 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
           <View testID="messageBar.icon">
             <MaterialIcons name={bar.icon} size={20} color={bar.textColor ?? '#FFFFFF'} />
           </View>
-          <Text allowFontScaling={false} style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
+          <AppText style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
             {bar.text}
-          </Text>
+          </AppText>
         </View>
       ) : (
         bar.text

@@ -1,5 +1,6 @@
 import { AuthMode } from '@/models/app/AuthMode';
 import { appFiles } from '@/platform/appFiles';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 import { lastValue, type RouteParams } from './navigationExtras';
 
@@ -12,7 +13,7 @@ function text(value: unknown): string | undefined {
  * opened only when the app picked or wrote it. Addresses and the empty text pass.
  */
 export function isOpenableImage(value: string): boolean {
-  if (value === '' || /^https?:\/\//i.test(value)) return true;
+  if (value === '' || isNetworkAddress(value)) return true;
   return appFiles.isAppOwnedFile(value);
 }
 

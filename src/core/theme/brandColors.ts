@@ -13,5 +13,8 @@ export const brandSweepStops: readonly { offset: number; color: string }[] = [
   { offset: 1, color: brandColors.lilac },
 ];
 
+/** The sweep's colours laid along a line: fills that want the whole brand range in one band. */
+export const brandSweepBand = brandSweepStops.map((stop) => stop.color) as unknown as readonly [string, string, ...string[]];
+
 /** The brand linear gradient, mint to lilac, left to right. */
 export const brandLinearColors: readonly [string, string] = [brandColors.mint, brandColors.lilac];

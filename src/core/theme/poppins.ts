@@ -27,3 +27,12 @@ export function poppinsWeightOf(fontWeight: TextStyle['fontWeight']): PoppinsWei
   if (numeric < 650) return 600;
   return 700;
 }
+
+/**
+ * A style's weight turned into the matching Poppins face. Only a weight the style asks for itself
+ * counts, and only when it names no other family: the face comes from the theme otherwise.
+ */
+export function withPoppinsFace(style: TextStyle | undefined): TextStyle | undefined {
+  if (!style || style.fontWeight === undefined || style.fontFamily !== undefined) return style;
+  return { ...style, ...poppins(poppinsWeightOf(style.fontWeight)) };
+}

@@ -1,8 +1,10 @@
 // Node test variant of the device one in index.ts: http(s) URLs count as openable unless a test
 // says otherwise; opened URLs are kept.
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
+
 import type { LinkingPlatform } from './types';
 
-const defaultCanOpen = (url: string) => /^https?:\/\//i.test(url);
+const defaultCanOpen = isNetworkAddress;
 let canOpen: (url: string) => boolean = defaultCanOpen;
 const opened: string[] = [];
 

@@ -1,4 +1,6 @@
 // Browser variant over the Web Share API; the device one is index.ts.
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
+
 import { ShareUnavailableError, type ShareFileArgs, type SharePlatform, type ShareTextArgs } from './types';
 
 export { ShareUnavailableError } from './types';
@@ -23,7 +25,7 @@ export async function shareFile({ uri, mimeType, fileName, text, title }: ShareF
   const file = new File([await response.blob()], fileName, { type: mimeType });
   if (navigator.canShare?.({ files: [file] })) return run({ files: [file], text, title });
   // Without file sharing, the address is the next best thing when it is a public one.
-  const url = /^https?:\/\//i.test(uri) ? uri : undefined;
+  const url = isNetworkAddress(uri) ? uri : undefined;
   if (!url && !text) throw new ShareUnavailableError('This browser cannot share files');
   return run({ text, title, url });
 }

@@ -7,7 +7,7 @@ import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { AccountRow, SectionCard } from './parts/AccountRows';
 import { GuestProfileCard, SignedInProfileCard } from './parts/ProfileCard';
@@ -62,13 +62,13 @@ export default function AccountScreen(): React.JSX.Element {
         {signedIn ? (
           <Pressable onPress={screen.signOut} style={[styles.mainButton, { backgroundColor: RED }]} testID="account.signOut" accessibilityRole="button">
             <AppIcon name="logout" size={20} color="#FFFFFF" />
-            <PaperText style={[styles.mainLabel, { color: '#FFFFFF' }]}>{texts.signOut}</PaperText>
+            <AppText style={[styles.mainLabel, { color: '#FFFFFF' }]}>{texts.signOut}</AppText>
           </Pressable>
         ) : (
           <Pressable onPress={screen.openLogin} testID="account.signIn" accessibilityRole="button">
             <BrandLinearGradient style={styles.mainButton}>
               <AppIcon name="login" size={20} color="#1A1A1A" />
-              <PaperText style={[styles.mainLabel, { color: '#1A1A1A' }]}>{texts.signIn}</PaperText>
+              <AppText style={[styles.mainLabel, { color: '#1A1A1A' }]}>{texts.signIn}</AppText>
             </BrandLinearGradient>
           </Pressable>
         )}

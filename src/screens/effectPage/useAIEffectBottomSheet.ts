@@ -13,6 +13,7 @@ import { OperationService } from '@/services/app/OperationService';
 import { EffectService } from '@/services/EffectService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
+import { showPhotoSourceSheet, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
 
 import {
   balanceCovers,
@@ -30,9 +31,17 @@ import {
   type PhotoSlot,
 } from './effectPageRules';
 import { showEffectCaptionBottomSheet } from './parts/CaptionSheet';
-import { showPhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { showStartedDialog, showStartingDialog } from './parts/GenerationDialogs';
 
+const PHOTO_SOURCES: PhotoSourceSheetOptions = {
+  title: 'choosePhoto',
+  choices: [
+    { source: 'gallery', icon: 'photo_library_rounded' },
+    { source: 'camera', icon: 'camera_alt_rounded' },
+  ],
+  brand: true,
+  testID: 'effectPage.source',
+};
 const ORANGE = '#FF9800';
 const RED = '#F44336';
 const BAR_MS = 4000;
@@ -154,7 +163,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
   const openSourcePicker = useCallback(
     async (slot: number) => {
       sourceSlot.current = slot;
-      const source = await showPhotoSourceSheet();
+      const source = await showPhotoSourceSheet(PHOTO_SOURCES);
       if (source && isMounted()) await pick(source);
     },
     [isMounted, pick],

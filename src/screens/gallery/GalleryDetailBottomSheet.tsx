@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
@@ -9,6 +9,7 @@ import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { ActionButton, CircleButton } from './parts/ViewerButtons';
 import { ViewerPages } from './parts/ViewerPages';
 import { BrandLinearGradient } from '@/widgets/gradient';
+import { AppText } from '@/widgets/themed/AppText';
 import { useGalleryViewer } from './useGalleryViewer';
 import { positionText } from './viewerRules';
 import { PASS } from './parts/passThrough';
@@ -45,9 +46,9 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
         {count > 1 && (
           <View style={styles.position}>
             <View style={styles.pill}>
-              <Text allowFontScaling={false} style={styles.pillText} testID="galleryViewer.position">
+              <AppText style={styles.pillText} testID="galleryViewer.position">
                 {positionText(viewer.currentIndex, count)}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.dots}>
               {viewer.pages.map((_, index) =>
@@ -60,9 +61,9 @@ export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: Ga
             </View>
           </View>
         )}
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name} testID="galleryViewer.name">
+        <AppText numberOfLines={2} style={styles.name} testID="galleryViewer.name">
           {item.displayName}
-        </Text>
+        </AppText>
         <View style={styles.actions}>
           <ActionButton icon="download" label="Download" isLoading={viewer.isDownloading} onPress={() => void viewer.download()} testID="galleryViewer.download" />
           <ActionButton icon="share" label="Share" onPress={() => void viewer.share()} testID="galleryViewer.share" />

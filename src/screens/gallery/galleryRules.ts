@@ -1,4 +1,5 @@
 import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemModel';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 type CardItem = Pick<GalleryItemModel, 'type' | 'isVideo' | 'isProcessing' | 'isViewed' | 'outputUrls' | 'thumbnailUrl' | 'categoryName' | 'status'>;
 
@@ -16,7 +17,7 @@ export type CardPicture =
 export function cardPicture(item: CardItem, localFileExists?: boolean): CardPicture {
   if (item.isVideo && !item.isProcessing && item.outputUrls.length > 0) return { kind: 'videoFrame', url: item.outputUrls[0] };
   const thumb = item.thumbnailUrl;
-  if (thumb && thumb.startsWith('http')) return { kind: 'network', url: thumb };
+  if (thumb && isNetworkAddress(thumb)) return { kind: 'network', url: thumb };
   if (thumb && localFileExists !== false) return { kind: 'localFile', path: thumb };
   return { kind: 'empty', video: item.isVideo };
 }

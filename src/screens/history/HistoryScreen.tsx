@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
+import { AppTextInput } from '@/widgets/themed/AppTextInput';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { HistoryCard } from './parts/HistoryCard';
 import { useHistoryScreen, type HistoryPort, type HistoryScreenModel } from './useHistoryScreen';
@@ -28,7 +29,7 @@ function TopBar({ screen }: { screen: HistoryScreenModel }) {
     content = (
       <>
         <Appbar.Action icon={icon('arrow_back')} color={topBar.iconColor} onPress={screen.endSearch} testID="history.search.back" />
-        <TextInput
+        <AppTextInput
           value={screen.query}
           onChangeText={screen.setQuery}
           autoFocus
@@ -102,7 +103,7 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
     return (
       <Centered testID="history.loading">
         <ActivityIndicator color={theme.colors.primary} size="large" />
-        <PaperText style={styles.below16}>{texts.loadingHistory}</PaperText>
+        <AppText style={styles.below16}>{texts.loadingHistory}</AppText>
       </Centered>
     );
   }
@@ -112,12 +113,12 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
         <View style={[styles.emptyTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
           <AppIcon name="history_rounded" size={56} color={theme.colors.primary} />
         </View>
-        <PaperText variant="headlineSmall" style={[styles.below16, styles.centerText]}>
+        <AppText variant="headlineSmall" style={[styles.below16, styles.centerText]}>
           {texts.noHistoryYet}
-        </PaperText>
-        <PaperText variant="bodyMedium" style={[styles.below8, styles.centerText, { color: withOpacity(theme.colors.onSurface, 0.7) }]}>
+        </AppText>
+        <AppText variant="bodyMedium" style={[styles.below8, styles.centerText, { color: withOpacity(theme.colors.onSurface, 0.7) }]}>
           {texts.noHistoryDescription}
-        </PaperText>
+        </AppText>
         <PaperButton mode="contained" onPress={screen.startCreating} style={styles.fullWidth} testID="history.empty.start">
           {texts.startCreating}
         </PaperButton>
@@ -128,12 +129,12 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
     return (
       <Centered testID="history.noResults">
         <AppIcon name="search_off" size={64} color={withOpacity(theme.colors.onSurface, 0.3)} />
-        <PaperText variant="titleMedium" style={styles.below16}>
+        <AppText variant="titleMedium" style={styles.below16}>
           {texts.noResultsFound}
-        </PaperText>
-        <PaperText variant="bodyMedium" style={[styles.below8, { color: withOpacity(theme.colors.onSurface, 0.6) }]}>
+        </AppText>
+        <AppText variant="bodyMedium" style={[styles.below8, { color: withOpacity(theme.colors.onSurface, 0.6) }]}>
           {texts.tryDifferentKeywords}
-        </PaperText>
+        </AppText>
       </Centered>
     );
   }

@@ -46,8 +46,6 @@ export function thumbnailsOf(session: ImageHistory): Thumbnail[] {
   return [{ path: session.originalImagePath, toolName: null }, ...edits];
 }
 
-export const isUrl = (path: string): boolean => path.startsWith('http://') || path.startsWith('https://');
-
 /** Ids in the order they were selected: adds a new one at the end, or takes it out. */
 export function toggledSelection(selection: readonly string[], sessionId: string): string[] {
   return selection.includes(sessionId) ? selection.filter((id) => id !== sessionId) : [...selection, sessionId];

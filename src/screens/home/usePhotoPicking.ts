@@ -5,16 +5,24 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdjustService } from '@/services/AdjustService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
+import { PHOTO_PICK_LIMITS } from '@/widgets/photoSource/pickLimits';
+import { showPhotoSourceSheet, type PhotoSource, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
 
 import { TOOL_CARD_PITCH, toolIndexOf, toolTargetName } from './homeRules';
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { picked } from './homeTransitions';
-import { showImageSourceSheet, type ImageSource } from './parts/ImageSourceSheet';
 import { pickImage } from '@/platform/imagePicker';
 import type { LocalFile } from '@/platform/formFile/types';
 import { keptImages } from '@/platform/keptImages';
 
-export const PICK_LIMITS = { maxWidth: 2000, maxHeight: 2000, quality: 0.85 } as const;
+const PHOTO_SOURCES: PhotoSourceSheetOptions = {
+  title: 'selectImageSource',
+  choices: [
+    { source: 'camera', icon: 'camera_alt_rounded' },
+    { source: 'gallery', icon: 'photo_library_rounded' },
+  ],
+  testID: 'home.source',
+};
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 600;
 export const HIGHLIGHT_MS = 3000;
@@ -70,10 +78,10 @@ export async function scrollToTool(ctx: HomeScreenContextValue, toolId: string):
   store.setState({ pendingToolId: null });
 }
 
-export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource, errorColor: string): Promise<void> {
+export async function pickFrom(ctx: HomeScreenContextValue, source: PhotoSource, errorColor: string): Promise<void> {
   const { store, resources } = ctx;
   try {
-    const image = await pickImage({ source, ...PICK_LIMITS });
+    const image = await pickImage({ source, ...PHOTO_PICK_LIMITS });
     if (!image || !resources.isMounted()) return;
     await AdjustService.trackSelectImage(`${await byteSizeOf(image.uri)} bytes`, source);
     const path = await keepPicked({ uri: image.uri, name: image.fileName });
@@ -101,7 +109,7 @@ export function usePhotoPicking() {
   const errorColor = theme.colors.error;
 
   const showImagePicker = useCallback(() => {
-    void showImageSourceSheet().then((source) => {
+    void showPhotoSourceSheet(PHOTO_SOURCES).then((source) => {
       if (source) void pickFrom(ctx, source, errorColor);
     });
   }, [ctx, errorColor]);

@@ -1,8 +1,9 @@
-import { createVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import type { VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { log } from '@/utils/log';
+import { usePreparedPlayer } from '@/widgets/video/usePreparedPlayer';
 
 import { ensureVideoPlaying, type PlayCheck } from './spotlightPlayback';
 
@@ -13,59 +14,38 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * that restarts a stalled video, and a restart when the app returns to the foreground.
  */
 export function useSpotlightVideo(source: number | null | undefined): { player: VideoPlayer | null; ready: boolean } {
-  const [player, setPlayer] = useState<VideoPlayer | null>(null);
-  const [ready, setReady] = useState(false);
+  const { player, phase } = usePreparedPlayer(source, {
+    muted: true,
+    loop: true,
+    retries: 0,
+    onError: (error) => log(`[Spotlight] error ${source}: ${error.message}`),
+  });
+  const ready = player !== null && phase === 'ready';
 
   useEffect(() => {
-    if (!source) return;
+    if (!player || !ready) return;
     let alive = true;
-    let prepared = false;
-    const created = createVideoPlayer(source);
-    const check: PlayCheck = {
-      player: () => (alive ? created : null),
-      isReady: () => alive && prepared,
-      wait,
-      log,
-      retries: 0,
-    };
-    log(`[Spotlight] preparing ${source}`);
-    const status = created.addListener('statusChange', ({ status: next, error }) => {
-      if (!alive) return;
-      if (next === 'error') log(`[Spotlight] error ${source}: ${error?.message ?? 'unknown'}`);
-      if (next !== 'readyToPlay' || prepared) return;
-      created.loop = true;
-      created.muted = true;
-      created.volume = 0;
-      prepared = true;
-      log(`[Spotlight] prepared ${source}`);
-      setReady(true);
-      check.retries = 0;
-      void ensureVideoPlaying(check);
-    });
+    // The player is an external object: silence on top of muting.
+    // eslint-disable-next-line react-hooks/immutability
+    player.volume = 0;
+    log(`[Spotlight] prepared ${source}`);
+    const check: PlayCheck = { player: () => (alive ? player : null), isReady: () => alive, wait, log, retries: 0 };
+    void ensureVideoPlaying(check);
     // A stalled video that has not reached its end is told to play again.
-    const playing = created.addListener('playingChange', ({ isPlaying }) => {
-      if (!alive || !prepared || isPlaying || created.status === 'loading') return;
-      if (created.duration > 0 && created.currentTime >= created.duration) return;
-      created.play();
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (!alive || isPlaying || player.status === 'loading') return;
+      if (player.duration > 0 && player.currentTime >= player.duration) return;
+      player.play();
     });
     const lifecycle = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && prepared) void ensureVideoPlaying(check);
+      if (next === 'active') void ensureVideoPlaying(check);
     });
-    // A native resource made after the last one was released, never during render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPlayer(created);
     return () => {
       alive = false;
       lifecycle.remove();
-      status.remove();
       playing.remove();
-      try {
-        created.release();
-      } catch {
-        // Already gone with its view.
-      }
     };
-  }, [source]);
+  }, [player, ready, source]);
 
   return { player, ready };
 }

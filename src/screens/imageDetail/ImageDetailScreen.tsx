@@ -7,7 +7,7 @@ import { popOr } from '@/core/router/navigation';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { imageDetailContent } from './imageDetailRules';
 
@@ -32,9 +32,9 @@ export default function ImageDetailScreen({ imageData }: ImageDetailScreenProps)
       <View style={[styles.root, { backgroundColor: theme.colors.surface }]} testID="screen.ImageDetailScreen">
         <AppTopBar title="" onBack={back} testID="imageDetail.appBar" />
         <View style={styles.centre}>
-          <PaperText variant="bodyLarge" testID="imageDetail.notFound">
+          <AppText variant="bodyLarge" testID="imageDetail.notFound">
             Image not found
-          </PaperText>
+          </AppText>
         </View>
       </View>
     );
@@ -58,25 +58,25 @@ export default function ImageDetailScreen({ imageData }: ImageDetailScreenProps)
         {ACTIONS.map((action) => (
           <Pressable key={action.label} style={[styles.action, { backgroundColor: theme.colors.surfaceVariant }]} testID={`imageDetail.action.${action.label}`}>
             <AppIcon name={action.icon} size={24} color={theme.colors.onSurface} />
-            <PaperText variant="labelMedium">{action.label}</PaperText>
+            <AppText variant="labelMedium">{action.label}</AppText>
           </Pressable>
         ))}
       </View>
       <ScrollView style={styles.infoScroll} contentContainerStyle={[styles.info, { backgroundColor: withOpacity(theme.colors.primary, 0.08) }]}>
-        <PaperText variant="titleSmall" style={styles.bold}>
+        <AppText variant="titleSmall" style={styles.bold}>
           Prompt :
-        </PaperText>
-        <PaperText variant="bodyMedium" testID="imageDetail.prompt">
+        </AppText>
+        <AppText variant="bodyMedium" testID="imageDetail.prompt">
           {content.prompt}
-        </PaperText>
+        </AppText>
         <View style={styles.categoryRow}>
-          <PaperText variant="bodySmall" testID="imageDetail.category">
+          <AppText variant="bodySmall" testID="imageDetail.category">
             {`Category: ${content.category}`}
-          </PaperText>
+          </AppText>
           <Pressable style={[styles.copy, { backgroundColor: theme.colors.primary }]} testID="imageDetail.copy">
-            <PaperText variant="labelSmall" style={{ color: theme.colors.onPrimary }}>
+            <AppText variant="labelSmall" style={{ color: theme.colors.onPrimary }}>
               Copy
-            </PaperText>
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,3 +1,5 @@
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
+
 /** What the page shows of its extra: the image address, the prompt and the category as texts. */
 export interface ImageDetailContent {
   imageUrl: string | null;
@@ -11,7 +13,7 @@ export function imageDetailContent(extra: Record<string, unknown>): ImageDetailC
   const category = extra.category;
   return {
     // Only a network address is loaded; anything else leaves the picture empty.
-    imageUrl: typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null,
+    imageUrl: typeof url === 'string' && isNetworkAddress(url) ? url : null,
     prompt: typeof prompt === 'string' ? prompt : 'No prompt available',
     category: category === undefined || category === null ? 'Unknown' : String(category),
   };

@@ -13,7 +13,7 @@ export default function NotFoundScreen(): React.JSX.Element {
     <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="notFound">
       <AppTopBar title="Page Not Found" onBack={canPop() ? pop : undefined} testID="notFound.topBar" />
       <View style={styles.body}>
-        <AppText style={styles.message} testID="notFound.message">The page you are looking for does not exist.</AppText>
+        <AppText variant="bodyLarge" style={styles.message} testID="notFound.message">The page you are looking for does not exist.</AppText>
       </View>
     </View>
   );

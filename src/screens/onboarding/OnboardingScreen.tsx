@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { ContinueButton } from './parts/ContinueButton';
 import { firstStartStyles } from './parts/firstStartStyles';
@@ -21,18 +22,18 @@ export default function OnboardingScreen(): React.JSX.Element {
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.top}>
           <Pressable onPress={onSkip} role="button" hitSlop={8} style={styles.skip} testID="onboarding.skip">
-            <Text style={styles.skipText} allowFontScaling={false}>
+            <AppText style={styles.skipText}>
               {t.skip}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <View style={styles.bottom}>
-          <Text style={styles.title} allowFontScaling={false} testID="onboarding.title">
+          <AppText style={styles.title} testID="onboarding.title">
             {t.onboardingPage2Title}
-          </Text>
-          <Text style={styles.subtitle} allowFontScaling={false} testID="onboarding.subtitle">
+          </AppText>
+          <AppText style={styles.subtitle} testID="onboarding.subtitle">
             {t.onboardingPage2Subtitle}
-          </Text>
+          </AppText>
           <ContinueButton label={t.continueButton} onPress={onContinue} testID="onboarding.continue" />
         </View>
       </SafeAreaView>

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { log } from '@/utils/log';
 import { GradientText } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppVideo } from '@/widgets/video';
 
 import { ContinueButton } from './parts/ContinueButton';
@@ -54,19 +55,19 @@ export default function SocialProofScreen(): React.JSX.Element {
             <AppIcon name="arrow_back_ios" size={20} color="#FFFFFF" />
           </Pressable>
           <Pressable onPress={onSkip} role="button" hitSlop={8} style={firstStartStyles.skip} testID="socialProof.skip">
-            <Text style={firstStartStyles.skipText} allowFontScaling={false}>
+            <AppText style={firstStartStyles.skipText}>
               {t.skip}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <View style={firstStartStyles.bottom}>
-          <Text style={firstStartStyles.title} allowFontScaling={false} testID="socialProof.title">
+          <AppText style={firstStartStyles.title} testID="socialProof.title">
             <GradientText>{t.thousandsOfPeople}</GradientText> {t.are} <GradientText>{t.editing}</GradientText>{' '}
             {t.imagesRightNow}
-          </Text>
-          <Text style={firstStartStyles.subtitle} allowFontScaling={false} testID="socialProof.subtitle">
+          </AppText>
+          <AppText style={firstStartStyles.subtitle} testID="socialProof.subtitle">
             {t.readyToJoinRightNow}
-          </Text>
+          </AppText>
           <ContinueButton label={t.continueButton} onPress={onContinue} testID="socialProof.continue" />
         </View>
       </SafeAreaView>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { poppins } from '@/core/theme/poppins';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { ContinueButton } from './parts/ContinueButton';
 import { VideoBackdrop } from './parts/VideoBackdrop';
@@ -20,24 +21,24 @@ export default function WelcomeScreen(): React.JSX.Element {
       <VideoBackdrop source={video} errorLog="Error initializing welcome video: " testID="welcome.video" />
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <Animated.View style={[styles.block, { opacity: fade }]} testID="welcome.content">
-          <Text style={styles.title} allowFontScaling={false} testID="welcome.title">
+          <AppText style={styles.title} testID="welcome.title">
             {t.welcomeToCorvela}
-          </Text>
-          <Text style={styles.subtitle} allowFontScaling={false} testID="welcome.subtitle">
+          </AppText>
+          <AppText style={styles.subtitle} testID="welcome.subtitle">
             {t.aiPoweredBeautyCompanion}
-          </Text>
+          </AppText>
           <ContinueButton label={t.continueButton} onPress={onContinue} busy={busy} testID="welcome.continue" />
-          <Text style={styles.agreement} allowFontScaling={false} testID="welcome.agreement">
+          <AppText style={styles.agreement} testID="welcome.agreement">
             {t.byContinuingYouAgree}{' '}
-            <Text style={styles.link} onPress={onTerms} role="link" testID="welcome.terms">
+            <AppText style={styles.link} onPress={onTerms} role="link" testID="welcome.terms">
               {t.termsOfService}
-            </Text>{' '}
+            </AppText>{' '}
             {t.and}{' '}
-            <Text style={styles.link} onPress={onPrivacy} role="link" testID="welcome.privacy">
+            <AppText style={styles.link} onPress={onPrivacy} role="link" testID="welcome.privacy">
               {t.privacyPolicy}
-            </Text>
+            </AppText>
             .
-          </Text>
+          </AppText>
         </Animated.View>
       </SafeAreaView>
     </View>

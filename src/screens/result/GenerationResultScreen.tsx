@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColors, brandSweepStops } from '@/core/theme/brandColors';
+import { brandColors, brandSweepBand } from '@/core/theme/brandColors';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
-import { CachedImage } from '@/widgets/CachedImage';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 import { ZoomableView } from '@/widgets/zoom';
 
-import { isNetworkImage } from './resultRules';
 import { useGenerationResultScreen } from './useGenerationResultScreen';
 
 export interface GenerationResultScreenProps {
@@ -22,40 +21,40 @@ export interface GenerationResultScreenProps {
 }
 
 const SHADE = 'rgba(0, 0, 0, 0.4)';
-// The brand sweep's colours laid along the button: a sweep around its centre would show only a sliver of each.
-const SWEEP_COLORS = brandSweepStops.map((s) => s.color) as unknown as readonly [string, string, ...string[]];
 
 function ResultImage({ image, errorText }: { image: string; errorText: string }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(image ? 'loading' : 'failed');
-  const onLoad = () => setState('ready');
-  const onError = () => setState('failed');
   return (
     <View style={styles.fill}>
-      {image && state !== 'failed' ? (
-        <ZoomableView maxScale={3} style={styles.fill} testID="result.zoom">
-          {isNetworkImage(image) ? (
-            <CachedImage uri={image} style={styles.fill} contentFit="contain" onLoad={onLoad} onError={onError} testID="result.image" />
-          ) : (
-            <Image source={{ uri: image }} style={styles.fill} contentFit="contain" onLoad={onLoad} onError={onError} testID="result.image" />
-          )}
-        </ZoomableView>
-      ) : null}
-      {state === 'loading' && isNetworkImage(image) ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View style={[styles.box, { borderRadius: 16 }]} testID="result.loading">
-            <ActivityIndicator size={40} color={brandColors.mint} />
-            <PaperText style={styles.loadingText}>Loading...</PaperText>
+      <LoadingImage
+        uri={image}
+        fileCache
+        style={styles.fill}
+        contentFit="contain"
+        testID="result.image"
+        frame={(picture) => (
+          <ZoomableView maxScale={3} style={styles.fill} testID="result.zoom">
+            {picture}
+          </ZoomableView>
+        )}
+        loading={
+          isNetworkAddress(image) ? (
+            <View style={styles.centre} pointerEvents="none">
+              <View style={[styles.box, { borderRadius: 16 }]} testID="result.loading">
+                <ActivityIndicator size={40} color={brandColors.mint} />
+                <AppText style={styles.loadingText}>Loading...</AppText>
+              </View>
+            </View>
+          ) : null
+        }
+        failed={
+          <View style={styles.centre} pointerEvents="none">
+            <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
+              <AppIcon name="error_outline" size={48} color="#FF5252" />
+              <AppText style={styles.errorText}>{errorText}</AppText>
+            </View>
           </View>
-        </View>
-      ) : null}
-      {state === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
-            <AppIcon name="error_outline" size={48} color="#FF5252" />
-            <PaperText style={styles.errorText}>{errorText}</PaperText>
-          </View>
-        </View>
-      ) : null}
+        }
+      />
     </View>
   );
 }
@@ -75,7 +74,7 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
   const { texts } = screen;
   return (
     <View style={styles.root} testID="screen.GenerationResultScreen" {...fling}>
-      <ResultImage key={resultImage} image={resultImage} errorText={texts.errorGeneric} />
+      <ResultImage image={resultImage} errorText={texts.errorGeneric} />
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0,0,0,0.5)', 'transparent', 'transparent', 'rgba(0,0,0,0.8)']}
@@ -85,9 +84,9 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <RoundButton icon="close" onPress={screen.close} testID="result.close" />
         <View style={styles.chip}>
-          <PaperText style={styles.chipText} testID="result.toolName">
+          <AppText style={styles.chipText} testID="result.toolName">
             {toolName}
-          </PaperText>
+          </AppText>
         </View>
         <View style={styles.grow} />
         <RoundButton onPress={screen.toggleFavorite} testID={screen.favorite ? 'result.favorite.on' : 'result.favorite.off'}>
@@ -95,19 +94,19 @@ export default function GenerationResultScreen({ resultImage, toolName }: Genera
         </RoundButton>
       </View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.95)']} style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
-        <PaperText style={styles.title}>{texts.generationResult}</PaperText>
+        <AppText style={styles.title}>{texts.generationResult}</AppText>
         <View style={styles.row}>
           <Pressable onPress={screen.share} style={styles.square} testID="result.share" accessibilityRole="button">
             <AppIcon name="share_rounded" size={24} color="#FFFFFF" />
           </Pressable>
           <Pressable onPress={screen.download} disabled={screen.isDownloading} style={styles.downloadWrap} testID="result.download" accessibilityRole="button">
-            <BrandLinearGradient colors={SWEEP_COLORS} style={styles.download}>
+            <BrandLinearGradient colors={brandSweepBand} style={styles.download}>
               {screen.isDownloading ? (
                 <ActivityIndicator size={24} color="#000000" testID="result.download.busy" />
               ) : (
                 <>
                   <AppIcon name="download" size={24} color="#000000" />
-                  <PaperText style={styles.downloadText}>{texts.downloadImage}</PaperText>
+                  <AppText style={styles.downloadText}>{texts.downloadImage}</AppText>
                 </>
               )}
             </BrandLinearGradient>

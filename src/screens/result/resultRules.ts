@@ -1,4 +1,4 @@
-export const isNetworkImage = (image: string): boolean => image.startsWith('http');
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 export type ShareRequest =
   | { kind: 'text'; text: string; subject: string }
@@ -9,7 +9,7 @@ const MIME_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpe
 /** An address is shared as text with a subject; a local file as itself, with the text only. */
 export function shareRequestFor(resultImage: string, toolName: string, aiGeneratedImage: string): ShareRequest {
   const text = `${aiGeneratedImage} - ${toolName}`;
-  if (isNetworkImage(resultImage)) return { kind: 'text', text: `${text}\n${resultImage}`, subject: aiGeneratedImage };
+  if (isNetworkAddress(resultImage)) return { kind: 'text', text: `${text}\n${resultImage}`, subject: aiGeneratedImage };
   const name = resultImage.split(/[\\/]/).pop() ?? '';
   const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
   const mimeType = MIME_TYPES[extension] ?? 'image/png';

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useSettingsScreen } from './useSettingsScreen';
 
@@ -21,10 +21,10 @@ function SettingRow({ icon, title, value, onPress, testID }: { icon: string; tit
     >
       <AppIcon name={icon} size={24} color={theme.colors.primary} />
       <View style={styles.texts}>
-        <PaperText variant="bodyLarge">{title}</PaperText>
-        <PaperText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.value`}>
+        <AppText variant="bodyLarge">{title}</AppText>
+        <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.value`}>
           {value}
-        </PaperText>
+        </AppText>
       </View>
       {onPress ? <AppIcon name="chevron_right" size={24} color={theme.colors.onSurfaceVariant} /> : null}
     </Pressable>
@@ -39,13 +39,13 @@ export default function SettingsScreen(): React.JSX.Element {
     <View style={[styles.root, { backgroundColor: app.scaffoldBackground }]} testID="screen.SettingsScreen">
       <AppTopBar title={texts.settingsTitle} onBack={screen.back} testID="settings.appBar" />
       <ScrollView contentContainerStyle={styles.list}>
-        <PaperText variant="titleLarge" style={styles.heading}>
+        <AppText variant="titleLarge" style={styles.heading}>
           {texts.settingsAppearance}
-        </PaperText>
+        </AppText>
         <SettingRow icon="palette_outlined" title={texts.settingsTheme} value={screen.themeText} onPress={() => void screen.openThemeDialog()} testID="settings.theme" />
-        <PaperText variant="titleLarge" style={[styles.heading, styles.gapAbove]}>
+        <AppText variant="titleLarge" style={[styles.heading, styles.gapAbove]}>
           {texts.settingsLanguage}
-        </PaperText>
+        </AppText>
         <SettingRow
           icon="language_outlined"
           title={texts.settingsLanguage}
@@ -53,9 +53,9 @@ export default function SettingsScreen(): React.JSX.Element {
           onPress={() => void screen.openLanguageDialog()}
           testID="settings.language"
         />
-        <PaperText variant="titleLarge" style={[styles.heading, styles.gapAbove]}>
+        <AppText variant="titleLarge" style={[styles.heading, styles.gapAbove]}>
           {texts.settingsAbout}
-        </PaperText>
+        </AppText>
         <SettingRow icon="info_outline" title={texts.settingsVersion} value={screen.version} testID="settings.version" />
       </ScrollView>
     </View>

@@ -5,7 +5,7 @@ import { themeModeProvider } from '@/core/providers/themeModeProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/widgets/icons';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { THEME_OPTIONS, themeOption, themePreview } from './themeSettingsRules';
 import { leavePage, setThemeModeInBackground } from './useSettingsScreen';
@@ -24,16 +24,16 @@ export default function ThemeSettingsScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={[cardStyle, styles.preview]} testID="themeSettings.preview">
           <AppIcon name={preview.icon} size={48} color={accent} />
-          <PaperText variant="titleLarge" style={styles.bold} testID="themeSettings.preview.title">
+          <AppText variant="titleLarge" style={styles.bold} testID="themeSettings.preview.title">
             {preview.title}
-          </PaperText>
-          <PaperText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          </AppText>
+          <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
             {preview.subtitle}
-          </PaperText>
+          </AppText>
         </View>
-        <PaperText variant="titleMedium" style={[styles.bold, styles.section]}>
+        <AppText variant="titleMedium" style={[styles.bold, styles.section]}>
           Choose Theme
-        </PaperText>
+        </AppText>
         {THEME_OPTIONS.map((option) => {
           const selected = option.mode === chosen;
           return (
@@ -47,12 +47,12 @@ export default function ThemeSettingsScreen(): React.JSX.Element {
             >
               <AppIcon name={option.icon} size={28} color={selected ? accent : theme.colors.onSurfaceVariant} />
               <View style={styles.texts}>
-                <PaperText variant="bodyLarge" style={styles.bold}>
+                <AppText variant="bodyLarge" style={styles.bold}>
                   {option.title}
-                </PaperText>
-                <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                </AppText>
+                <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                   {option.subtitle}
-                </PaperText>
+                </AppText>
               </View>
               {selected ? <AppIcon name="check_circle" size={24} color={accent} testID={`themeSettings.option.${option.mode}.check`} /> : null}
             </Pressable>
@@ -60,9 +60,9 @@ export default function ThemeSettingsScreen(): React.JSX.Element {
         })}
         <View style={[cardStyle, styles.option, styles.section]} testID="themeSettings.description">
           <AppIcon name={description.icon} size={24} color={accent} />
-          <PaperText variant="bodyMedium" style={styles.texts} testID="themeSettings.description.text">
+          <AppText variant="bodyMedium" style={styles.texts} testID="themeSettings.description.text">
             {description.description}
-          </PaperText>
+          </AppText>
         </View>
       </ScrollView>
     </View>

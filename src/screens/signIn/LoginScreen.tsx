@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Icon, IconButton, TextInput, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config';
@@ -10,7 +10,7 @@ import { AuthMode } from '@/models/app/AuthMode';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useLoginScreen } from './useLoginScreen';
 
@@ -39,9 +39,9 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
           <Animated.View style={[styles.pages, { width: width * 2, transform: [{ translateX: pagesOffset }] }]}>
             <View style={[styles.page, { width }]} testID="signIn.emailStep" aria-hidden={screen.page !== 0}>
               <Image source={logo} style={styles.logo} resizeMode="contain" />
-              <PaperText variant="headlineSmall" style={styles.title} testID="signIn.title">
+              <AppText variant="headlineSmall" style={styles.title} testID="signIn.title">
                 {signUp ? texts.createAccount : texts.signIn}
-              </PaperText>
+              </AppText>
               <View style={card}>
                 <Pressable
                   onPress={screen.signInWithGoogle}
@@ -51,13 +51,13 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                   accessibilityRole="button"
                 >
                   {screen.googleBusy ? <ActivityIndicator size={18} /> : <Icon source="google" size={20} color="#4285F4" />}
-                  <PaperText variant="labelLarge">{screen.googleBusy ? texts.loading : texts.signInGoogle}</PaperText>
+                  <AppText variant="labelLarge">{screen.googleBusy ? texts.loading : texts.signInGoogle}</AppText>
                 </Pressable>
                 <View style={styles.divider}>
                   <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
-                  <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                  <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                     {texts.homeOr}
-                  </PaperText>
+                  </AppText>
                   <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
                 </View>
                 <AppTextField
@@ -68,7 +68,7 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                   autoCapitalize="none"
                   autoComplete="email"
                   autoCorrect={false}
-                  left={<TextInput.Icon icon="email-outline" />}
+                  left={<AppTextField.Icon icon="email-outline" />}
                   onSubmitEditing={screen.continueWithEmail}
                   testID="signIn.email"
                 />
@@ -77,43 +77,43 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                 </FilledButton>
                 <PaperButton mode="text" onPress={screen.switchMode} testID="signIn.modeSwitch">
                   {`${signUp ? texts.alreadyHaveAccount : texts.dontHaveAccount} `}
-                  <PaperText style={styles.bold}>{signUp ? texts.signIn : texts.createAccount}</PaperText>
+                  <AppText style={styles.bold}>{signUp ? texts.signIn : texts.createAccount}</AppText>
                 </PaperButton>
               </View>
               {signUp ? (
-                <PaperText variant="bodySmall" style={[styles.terms, { color: theme.colors.onSurfaceVariant }]} testID="signIn.terms">
+                <AppText variant="bodySmall" style={[styles.terms, { color: theme.colors.onSurfaceVariant }]} testID="signIn.terms">
                   {texts.authTerms}
                   {'\n'}
-                  <PaperText
+                  <AppText
                     variant="bodySmall"
                     style={styles.link}
                     onPress={() => pushWebPage(appConfig().termsUrl, texts.termsConditions)}
                     testID="signIn.terms.0"
                   >
                     {texts.termsConditions}
-                  </PaperText>
+                  </AppText>
                   {' and '}
-                  <PaperText
+                  <AppText
                     variant="bodySmall"
                     style={styles.link}
                     onPress={() => pushWebPage(appConfig().privacyUrl, texts.privacyPolicy)}
                     testID="signIn.terms.1"
                   >
                     {texts.privacyPolicy}
-                  </PaperText>
+                  </AppText>
                   .
-                </PaperText>
+                </AppText>
               ) : null}
             </View>
             <View style={[styles.page, styles.codePage, { width }]} testID="signIn.codeStep" aria-hidden={screen.page !== 1}>
               {screen.page === 1 ? (
                 <View style={[card, styles.codeCard]}>
-                  <PaperText variant="titleLarge" style={[styles.bold, styles.centre]}>
+                  <AppText variant="titleLarge" style={[styles.bold, styles.centre]}>
                     {texts.enterVerificationCode}
-                  </PaperText>
-                  <PaperText variant="bodyMedium" style={[styles.centre, { color: theme.colors.onSurfaceVariant }]} testID="signIn.sentTo">
+                  </AppText>
+                  <AppText variant="bodyMedium" style={[styles.centre, { color: theme.colors.onSurfaceVariant }]} testID="signIn.sentTo">
                     {`${texts.enterCodeSentTo}\n${screen.sentTo}`}
-                  </PaperText>
+                  </AppText>
                   <AppTextField
                     label={texts.fourDigitCode}
                     value={screen.code}
@@ -129,9 +129,9 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                     {texts.verifyAndContinue}
                   </FilledButton>
                   <View style={styles.resendRow}>
-                    <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                    <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                       {texts.didntReceiveCode}
-                    </PaperText>
+                    </AppText>
                     <PaperButton mode="text" compact onPress={screen.resendOtp} disabled={screen.secondsLeft > 0} testID="signIn.resend">
                       {screen.secondsLeft > 0 ? texts.resendIn(screen.secondsLeft) : texts.resendCode}
                     </PaperButton>

@@ -7,15 +7,23 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { AppIcon } from '@/widgets/icons';
+import { showPhotoSourceSheet, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { leaveTool, showToolNotice } from './frame/toolNavigation';
 import { usePickedPhoto } from './frame/usePickedPhoto';
 import { AVAILABLE_TOOL_LABELS, EDITOR_PICK_LIMITS, toolNotice } from './imageEditorRules';
 import { showImageEditingSheet } from './parts/ImageEditingBottomSheet';
-import { showPhotoSourceSheet } from './parts/ImageSourceChoiceSheet';
 
+const PHOTO_SOURCES: PhotoSourceSheetOptions = {
+  title: 'selectImageSource',
+  choices: [
+    { source: 'camera', icon: 'camera_alt_outlined' },
+    { source: 'gallery', icon: 'photo_library_outlined' },
+  ],
+  testID: 'imageEditor.source',
+};
 const LOGO = require('../../../assets/images/corvela_logo-02.png');
 
 export default function ImageEditorScreen(): React.JSX.Element {
@@ -29,7 +37,7 @@ export default function ImageEditorScreen(): React.JSX.Element {
   }, [isMounted]);
 
   const upload = async () => {
-    const source = await showPhotoSourceSheet();
+    const source = await showPhotoSourceSheet(PHOTO_SOURCES);
     if (!source || !isMounted()) return;
     if (await pick(source)) await openEditing();
   };
@@ -42,9 +50,9 @@ export default function ImageEditorScreen(): React.JSX.Element {
           title={
             <View style={styles.brand}>
               <Image source={LOGO} style={styles.barLogo} contentFit="contain" />
-              <PaperText variant="titleMedium" style={styles.bold}>
+              <AppText variant="titleMedium" style={styles.bold}>
                 Lumaro AI
-              </PaperText>
+              </AppText>
             </View>
           }
         />
@@ -78,12 +86,12 @@ export default function ImageEditorScreen(): React.JSX.Element {
       ) : (
         <ScrollView contentContainerStyle={styles.upload} testID="imageEditor.upload">
           <Image source={LOGO} style={styles.logo} contentFit="contain" />
-          <PaperText variant="headlineSmall" style={styles.bold}>
+          <AppText variant="headlineSmall" style={styles.bold}>
             Start Editing
-          </PaperText>
-          <PaperText variant="bodyMedium" style={[styles.centerText, { color: theme.colors.onSurfaceVariant }]}>
+          </AppText>
+          <AppText variant="bodyMedium" style={[styles.centerText, { color: theme.colors.onSurfaceVariant }]}>
             Upload an image to access our powerful AI editing tools
-          </PaperText>
+          </AppText>
           <PaperButton
             mode="contained"
             icon={({ color }) => <AppIcon name="upload" size={18} color={color} />}
@@ -94,15 +102,15 @@ export default function ImageEditorScreen(): React.JSX.Element {
             Upload Image
           </PaperButton>
           <View style={[styles.available, { backgroundColor: theme.colors.surface, borderColor: withOpacity(theme.colors.outline, 0.2) }]}>
-            <PaperText variant="titleSmall" style={styles.bold}>
+            <AppText variant="titleSmall" style={styles.bold}>
               Available Tools
-            </PaperText>
+            </AppText>
             <View style={styles.labels}>
               {AVAILABLE_TOOL_LABELS.map((label) => (
                 <View key={label} style={[styles.label, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
-                  <PaperText variant="labelSmall" style={{ color: theme.colors.primary }}>
+                  <AppText variant="labelSmall" style={{ color: theme.colors.primary }}>
                     {label}
-                  </PaperText>
+                  </AppText>
                 </View>
               ))}
             </View>

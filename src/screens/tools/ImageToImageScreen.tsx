@@ -7,7 +7,7 @@ import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { showToolNotice } from './frame/toolNavigation';
 import { ChoiceChips, HeaderCard, MainButton, PhotoBox, SectionHeading } from './frame/ToolParts';
@@ -37,9 +37,9 @@ function showHelp(): void {
       <>
         <Dialog.Title>How to Edit</Dialog.Title>
         <Dialog.Content>
-          <PaperText variant="bodyMedium" testID="imageToImage.help.text">
+          <AppText variant="bodyMedium" testID="imageToImage.help.text">
             {HELP_TEXT}
-          </PaperText>
+          </AppText>
         </Dialog.Content>
         <Dialog.Actions>
           <PaperButton onPress={() => close()} testID="imageToImage.help.close">
@@ -70,7 +70,7 @@ export default function ImageToImageScreen(): React.JSX.Element {
       actions={<Appbar.Action icon={({ size, color }) => <AppIcon name="help_outline" size={size} color={color} />} onPress={showHelp} testID="imageToImage.helpButton" />}
     >
       <HeaderCard
-        icon={<PaperText style={styles.emoji}>🧩</PaperText>}
+        icon={<AppText style={styles.emoji}>🧩</AppText>}
         title="Edit the Scene"
         subtitle="AI-powered image editing magic"
         paragraph="Transform your images with intelligent editing. Remove objects, add elements, or completely change the scene with just a few taps."

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { showToolNotice } from './frame/toolNavigation';
 import { HeaderCard, MainButton, SectionHeading, TipsBox } from './frame/ToolParts';
@@ -78,9 +78,9 @@ export default function TextToImageScreen(): React.JSX.Element {
               testID={`textToImage.ratio.${i}${on ? '.selected' : ''}`}
             >
               <AppIcon name={row.icon} size={20} color={on ? primary : theme.colors.onSurface} />
-              <PaperText variant="labelMedium" style={on ? { color: primary, fontWeight: '600' } : null}>
+              <AppText variant="labelMedium" style={on ? { color: primary, fontWeight: '600' } : null}>
                 {row.label}
-              </PaperText>
+              </AppText>
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { showToolNotice } from './frame/toolNavigation';
 import { ChoiceChips, MainButton, PhotoBox, SectionHeading, TipsBox } from './frame/ToolParts';
@@ -27,12 +27,12 @@ export default function VirtualDressingScreen(): React.JSX.Element {
   return (
     <ToolScreenFrame title="Try New Outfits" testID="virtualDressing">
       <View style={styles.intro}>
-        <PaperText variant="headlineSmall" style={styles.bold}>
+        <AppText variant="headlineSmall" style={styles.bold}>
           Virtual Dressing
-        </PaperText>
-        <PaperText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+        </AppText>
+        <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
           Upload your photo and try different outfit styles with AI
-        </PaperText>
+        </AppText>
       </View>
       <PhotoBox
         photo={photo}

@@ -95,7 +95,7 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
         {state.loading ? (
           <View style={cover} testID="webPage.loading">
             <ActivityIndicator color={theme.colors.primary} />
-            <AppText style={styles.gap}>Loading...</AppText>
+            <AppText variant="bodyLarge" style={styles.gap}>Loading...</AppText>
           </View>
         ) : null}
         {state.error ? (
@@ -104,7 +104,7 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
             <AppText variant="titleLarge" style={styles.gap}>
               Failed to load page
             </AppText>
-            <AppText variant="bodyMedium" style={styles.message} testID="webPage.error.message">
+            <AppText variant="bodyMedium" muted style={styles.message} testID="webPage.error.message">
               {state.errorMessage ?? 'Unknown error occurred'}
             </AppText>
             <View style={styles.buttons}>

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/models/json';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 
 /** What the chain of a session needs: the outputs of its edits, oldest first. */
 export interface EditChain {
@@ -21,8 +22,7 @@ export function cleanResultUrl(text: string, deliveryHost: string): string {
 }
 
 export function isUrl(text: string): boolean {
-  const url = unwrap(text);
-  return url.startsWith('http://') || url.startsWith('https://');
+  return isNetworkAddress(unwrap(text));
 }
 
 /** The value's text, or empty when missing or blank; not trimmed. */

@@ -5,6 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { errorMessage } from '@/utils/errorMessage';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { log } from '@/utils/log';
 import { looksLikeImage } from '@/utils/mediaKind';
 
@@ -27,7 +28,7 @@ export async function downloadImageFile(context: ToastContext, imageUrl: string)
 }
 
 async function readImageBytes(imageUrl: string): Promise<Uint8Array> {
-  if (imageUrl.startsWith('http://') || imageUrl.startsWith('https://')) {
+  if (isNetworkAddress(imageUrl)) {
     // A plain client: an image host is not the backend, so no base URL and no bearer header.
     const reply = await createHttpClient().get<ArrayBuffer>(imageUrl, { responseType: 'arraybuffer' });
     const bytes = new Uint8Array(reply.data);

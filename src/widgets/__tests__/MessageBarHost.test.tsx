@@ -70,6 +70,6 @@ describe('MessageBarHost', () => {
     renderWithProviders(<MessageBarHost />);
     act(() => host().showSnackBar({ text: 'Image saved to gallery!', icon: 'check-circle', textWeight: '600', durationMs: 2000 }));
     expect(screen.getByTestId('messageBar.icon')).toBeTruthy();
-    expect(screen.getByText('Image saved to gallery!')).toHaveStyle({ fontWeight: '600', color: '#FFFFFF' });
+    expect(screen.getByText('Image saved to gallery!')).toHaveStyle({ fontFamily: 'Poppins_600SemiBold', color: '#FFFFFF' });
   });
 });

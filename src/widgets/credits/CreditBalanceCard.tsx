@@ -4,7 +4,7 @@ import { Icon, IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useCreditBalance } from './useCreditBalance';
 
@@ -24,16 +24,16 @@ export function CreditBalanceCard({ onViewHistory }: Props): React.JSX.Element {
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
       </View>
       <View style={styles.texts}>
-        <PaperText variant="bodySmall" style={{ color: faint }}>
+        <AppText variant="bodySmall" style={{ color: faint }}>
           {texts.creditBalance}
-        </PaperText>
+        </AppText>
         <View style={styles.valueLine}>
-          <PaperText variant="headlineMedium" style={styles.value} testID="credits.card.value">
+          <AppText variant="headlineMedium" style={styles.value} testID="credits.card.value">
             {String(roundHalfAwayFromZero(balance))}
-          </PaperText>
-          <PaperText variant="bodyMedium" style={{ color: faint }}>
+          </AppText>
+          <AppText variant="bodyMedium" style={{ color: faint }}>
             {texts.creditsUnit}
-          </PaperText>
+          </AppText>
         </View>
       </View>
       <Tooltip title={texts.transactionHistory}>

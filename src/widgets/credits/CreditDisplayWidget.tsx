@@ -5,7 +5,7 @@ import { Icon, useTheme } from 'react-native-paper';
 import { CreditService } from '@/services/app/CreditService';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { withOpacity } from '@/utils/withOpacity';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { CreditsModal } from './CreditsModal';
 
@@ -71,9 +71,9 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
     >
       <View style={styles.row}>
         <Icon source="diamond-outline" size={16} color={MINT} />
-        <PaperText style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
+        <AppText style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
           {String(shownWhole)}
-        </PaperText>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -11,7 +11,7 @@ import { log } from '@/utils/log';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { showBottomSheet } from '@/widgets/sheet';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { FilterChip } from './FilterChip';
 import { TransactionItem } from './TransactionItem';
@@ -87,28 +87,28 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Icon source="diamond-stone" size={24} color={theme.colors.primary} />
-        <PaperText variant="titleLarge" style={styles.headerTitle}>
+        <AppText variant="titleLarge" style={styles.headerTitle}>
           {texts.credits}
-        </PaperText>
+        </AppText>
         <IconButton icon="close" onPress={onClose} accessibilityLabel="Close" testID="wallet.sheet.close" />
       </View>
 
       <View style={[styles.balanceCard, { backgroundColor: theme.colors.surfaceVariant }]}>
         <View style={styles.balanceLine}>
           <Icon source="diamond-stone" size={32} color={theme.colors.primary} />
-          <PaperText variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
+          <AppText variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
             {String(roundHalfAwayFromZero(balance))}
-          </PaperText>
+          </AppText>
         </View>
-        <PaperText variant="bodyMedium" style={{ color: faint }}>
+        <AppText variant="bodyMedium" style={{ color: faint }}>
           {texts.availableCredits}
-        </PaperText>
+        </AppText>
       </View>
 
       <View style={styles.section}>
-        <PaperText variant="titleMedium" style={styles.bold}>
+        <AppText variant="titleMedium" style={styles.bold}>
           {texts.transactionHistory}
-        </PaperText>
+        </AppText>
         <IconButton icon="refresh" onPress={reload} accessibilityLabel={texts.transactionHistory} testID="wallet.sheet.refresh" />
       </View>
 
@@ -132,7 +132,7 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
         ) : error ? (
           <View style={styles.centred} testID="wallet.sheet.error">
             <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
-            <PaperText variant="bodyLarge">Failed to load transactions</PaperText>
+            <AppText variant="bodyLarge">Failed to load transactions</AppText>
             <PaperButton mode="text" onPress={reload} testID="wallet.sheet.retry">
               {texts.tryAgain}
             </PaperButton>
@@ -140,10 +140,10 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
         ) : transactions.length === 0 ? (
           <View style={styles.centred} testID="wallet.sheet.empty">
             <Icon source="receipt-text-outline" size={48} color={faint} />
-            <PaperText variant="bodyLarge">No transactions yet</PaperText>
-            <PaperText variant="bodyMedium" style={{ color: faint }}>
+            <AppText variant="bodyLarge">No transactions yet</AppText>
+            <AppText variant="bodyMedium" style={{ color: faint }}>
               Your credit history will appear here
-            </PaperText>
+            </AppText>
           </View>
         ) : (
           <FlatList

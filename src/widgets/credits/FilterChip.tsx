@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { poppins } from '@/core/theme/poppins';
+
 const SELECTED = '#374151';
 const UNSELECTED = '#F3F4F6';
 const STYLE_CHANGE_MS = 200;
@@ -26,7 +28,8 @@ export function FilterChip({ label, selected, onPress, testID }: Props): React.J
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }} testID={testID}>
       <Animated.View style={[styles.chip, { backgroundColor }]}>
-        <Animated.Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{label}</Animated.Text>
+        {/* Animated for its colour, so the app's text rule is applied here by hand. */}
+        <Animated.Text allowFontScaling={false} style={[styles.label, { color, ...poppins(selected ? 700 : 400) }]}>{label}</Animated.Text>
       </Animated.View>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { Icon, useTheme } from 'react-native-paper';
 
 import type { WalletTransaction } from '@/models/app/WalletTransaction';
 import { formatDateTime } from '@/utils/formatDate';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { kindStyle, transactionKind, transactionTitle, type KindStyle } from './transactionKind';
 
@@ -29,16 +29,16 @@ export function TransactionItem({ transaction, onPress, testID }: Props): React.
         <Icon source={style.icon} size={22} color={style.color} />
       </View>
       <View style={styles.texts}>
-        <PaperText variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
+        <AppText variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testID}.title`}>
           {transactionTitle(transaction)}
-        </PaperText>
-        <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
+        </AppText>
+        <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.time`}>
           {formatDateTime(transaction.dateTime)}
-        </PaperText>
+        </AppText>
       </View>
-      <PaperText variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
+      <AppText variant="titleSmall" style={[styles.amount, { color: style.color }]} testID={`${testID}.amount`}>
         {transaction.formattedAmount}
-      </PaperText>
+      </AppText>
       <Icon source="diamond-stone" size={14} color={style.color} />
       <Icon source="chevron-right" size={20} color={theme.colors.onSurfaceVariant} />
     </Pressable>

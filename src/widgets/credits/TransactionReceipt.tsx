@@ -7,7 +7,7 @@ import { formatHourMinute, formatMonthDayYear } from '@/utils/formatDate';
 import { withOpacity } from '@/utils/withOpacity';
 import { showBottomSheet, type SheetHandle } from '@/widgets/sheet';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { KindStyle } from './transactionKind';
 
@@ -29,9 +29,9 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
       <View style={[styles.iconTile, { backgroundColor: kind.tile }]}>
         <Icon source="receipt-text-outline" size={32} color={kind.color} />
       </View>
-      <PaperText variant="titleLarge" style={styles.heading}>
+      <AppText variant="titleLarge" style={styles.heading}>
         Transaction Receipt
-      </PaperText>
+      </AppText>
       <View
         style={[
           styles.amountBox,
@@ -41,9 +41,9 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
           },
         ]}
       >
-        <PaperText variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
+        <AppText variant="displaySmall" style={[styles.amount, { color: kind.color }]} testID="wallet.receipt.amount">
           {transaction.formattedAmount}
-        </PaperText>
+        </AppText>
         <Icon source="diamond-stone" size={28} color={kind.color} />
       </View>
       <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]}>
@@ -65,11 +65,11 @@ export function TransactionReceipt({ transaction, kind, onClose }: Props): React
         <View style={[styles.box, styles.description, { borderColor: theme.colors.outlineVariant }]}>
           <View style={styles.descriptionHeading}>
             <Icon source="file-document-outline" size={16} color={theme.colors.onSurfaceVariant} />
-            <PaperText variant="labelLarge">Description</PaperText>
+            <AppText variant="labelLarge">Description</AppText>
           </View>
-          <PaperText variant="bodyMedium" testID="wallet.receipt.description">
+          <AppText variant="bodyMedium" testID="wallet.receipt.description">
             {transaction.description}
-          </PaperText>
+          </AppText>
         </View>
       ) : null}
       <PaperButton mode="contained" onPress={onClose} style={styles.close} testID="wallet.receipt.close">
@@ -83,12 +83,12 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
   const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <PaperText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+      <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
         {label}
-      </PaperText>
-      <PaperText variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
+      </AppText>
+      <AppText variant="bodyMedium" style={styles.rowValue} testID={`${testID}.value`}>
         {value}
-      </PaperText>
+      </AppText>
     </View>
   );
 }

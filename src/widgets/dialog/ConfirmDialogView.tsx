@@ -3,7 +3,7 @@ import { Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 export interface ConfirmDialogArgs {
   title: string;
@@ -22,9 +22,9 @@ export function ConfirmDialogView({ args, close }: { args: ConfirmDialogArgs; cl
     <>
       <Dialog.Title testID={`${id}.title`}>{args.title}</Dialog.Title>
       <Dialog.Content>
-        <PaperText variant="bodyMedium" testID={`${id}.message`}>
+        <AppText variant="bodyMedium" testID={`${id}.message`}>
           {args.message}
-        </PaperText>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <PaperButton onPress={() => close(false)} testID={`${id}.cancel`}>

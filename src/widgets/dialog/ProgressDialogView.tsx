@@ -4,7 +4,7 @@ import { ActivityIndicator, Dialog, ProgressBar } from 'react-native-paper';
 
 import { useValueNotifier } from '@/utils/useValueNotifier';
 import type { ValueNotifier } from '@/utils/ValueNotifier';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 export interface ProgressDialogState {
   message: string;
@@ -21,9 +21,9 @@ export function ProgressDialogView({ state, testID }: { state: ValueNotifier<Pro
       <Dialog.Content>
         <View style={styles.row}>
           {progress === undefined ? <ActivityIndicator /> : null}
-          <PaperText variant="bodyMedium" style={styles.message} testID={`${testID}.message`}>
+          <AppText variant="bodyMedium" style={styles.message} testID={`${testID}.message`}>
             {message}
-          </PaperText>
+          </AppText>
         </View>
         {progress !== undefined ? (
           <ProgressBar progress={Math.min(1, Math.max(0, progress))} style={styles.bar} testID={`${testID}.bar`} />

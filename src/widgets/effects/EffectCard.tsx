@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColor, effectCardHasVisual, trimmedOrNull } from './effectCardRules';
 import { EffectCardThumbnail, usePlaceholderColor } from './EffectCardThumbnail';
@@ -14,27 +14,24 @@ const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 /** The title picture; the title text stands in while it loads and when it fails. */
 function CardTitle({ effect, testID }: { effect: EffectTypeModel; testID: string }) {
   const url = trimmedOrNull(effect.titleImage);
-  const [loadState, setLoadState] = useState<{ url: string | null; status: 'loaded' | 'failed' } | null>(null);
-  const status = loadState?.url === url ? loadState.status : 'loading';
-  const setStatus = (next: 'loaded' | 'failed') => setLoadState({ url, status: next });
   const text = (
-    <PaperText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+    <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
       {effect.text}
-    </PaperText>
+    </AppText>
   );
-  if (!url || status === 'failed') return text;
+  if (!url) return text;
   return (
     <View style={styles.titleImageBox}>
-      {status === 'loaded' ? null : <View style={styles.titleUnder}>{text}</View>}
-      <Image
-        source={{ uri: url }}
-        style={[styles.titleImage, status === 'loaded' ? null : styles.hidden]}
+      <LoadingImage
+        uri={url}
+        style={styles.titleImage}
         contentFit="contain"
         cachePolicy="memory-disk"
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
+        hiddenUntilReady
         testID={`${testID}.titleImage`}
         accessibilityLabel={effect.text}
+        loading={<View style={styles.titleUnder}>{text}</View>}
+        failed={text}
       />
     </View>
   );
@@ -66,9 +63,9 @@ export const EffectCard = memo(function EffectCard({ effect, width, height, inde
       <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
       {badge !== '' ? (
         <View style={styles.badge} testID={`${testID}.badge`}>
-          <PaperText style={[styles.badgeText, { color: badgeColor(badge) }]} numberOfLines={1}>
+          <AppText style={[styles.badgeText, { color: badgeColor(badge) }]} numberOfLines={1}>
             {badge}
-          </PaperText>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.bottom} pointerEvents="none">
@@ -97,5 +94,4 @@ const styles = StyleSheet.create({
   titleImageBox: { height: 36, justifyContent: 'flex-end' },
   titleUnder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   titleImage: { width: '100%', height: 36 },
-  hidden: { opacity: 0 },
 });

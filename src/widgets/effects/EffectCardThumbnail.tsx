@@ -7,6 +7,7 @@ import type { EffectTypeModel } from '@/models/EffectTypeModel';
 
 import { thumbnailStillUrl, trimmedOrNull } from './effectCardRules';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { useVisibility } from '@/widgets/visibility';
 import { AppVideo, isVideoUrl } from '@/widgets/video';
 
@@ -23,32 +24,26 @@ export function usePlaceholderColor(): string {
 function StillImage({ url, testID }: { url: string; testID: string }) {
   const theme = useAppTheme();
   const background = usePlaceholderColor();
-  const [loadState, setLoadState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(null);
-  const status = loadState?.url === url ? loadState.status : 'loading';
-  const setStatus = (next: 'loaded' | 'failed') => setLoadState({ url, status: next });
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
-      {status === 'failed' ? (
-        <View style={styles.centre} testID={`${testID}.broken`}>
-          <AppIcon name="image_not_supported" size={28} color={theme.app.text.bodySmall.color as string} />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          recyclingKey={url}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          testID={`${testID}.still`}
-        />
-      )}
-      {status === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.colors.primary} />
-        </View>
-      ) : null}
+      <LoadingImage
+        uri={url}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        testID={`${testID}.still`}
+        loading={
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator size="small" color={theme.colors.primary} />
+          </View>
+        }
+        failed={
+          <View style={styles.centre} testID={`${testID}.broken`}>
+            <AppIcon name="image_not_supported" size={28} color={theme.app.text.bodySmall.color as string} />
+          </View>
+        }
+      />
     </View>
   );
 }

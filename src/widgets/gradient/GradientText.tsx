@@ -1,8 +1,9 @@
 // Device variant; the browser one is GradientText.web.tsx.
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
+import { withPoppinsFace } from '@/core/theme/poppins';
 
 import type { GradientTextProps } from './GradientText.types';
 
@@ -12,7 +13,7 @@ import type { GradientTextProps } from './GradientText.types';
  */
 export function GradientText({ children, style, testID }: GradientTextProps): React.JSX.Element {
   return (
-    <Text style={[style, { color: brandColors.mint }]} testID={testID}>
+    <Text allowFontScaling={false} style={[withPoppinsFace(StyleSheet.flatten(style)), { color: brandColors.mint }]} testID={testID}>
       {children}
     </Text>
   );

@@ -1,8 +1,9 @@
 // Browser variant: the gradient painted through the glyphs; the device one is GradientText.tsx.
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
+import { withPoppinsFace } from '@/core/theme/poppins';
 
 import type { GradientTextProps } from './GradientText.types';
 
@@ -14,7 +15,7 @@ const clipped = {
 
 export function GradientText({ children, style, testID }: GradientTextProps): React.JSX.Element {
   return (
-    <Text style={[style, clipped]} testID={testID}>
+    <Text allowFontScaling={false} style={[withPoppinsFace(StyleSheet.flatten(style)), clipped]} testID={testID}>
       {children}
     </Text>
   );

@@ -1,15 +1,37 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
+import type { MD3TypescaleKey } from 'react-native-paper';
 
-import type { AppTextStyleName } from '@/core/theme/AppTheme';
+import { withPoppinsFace } from '@/core/theme/poppins';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
+export type AppTextVariant = `${MD3TypescaleKey}`;
+
 export interface AppTextProps extends TextProps {
-  variant?: AppTextStyleName;
+  /** One of the theme's type styles; without one, the theme's plain font at the default size. */
+  variant?: AppTextVariant;
+  /** The theme's secondary text colour instead of the one on the surface. */
+  muted?: boolean;
 }
 
-/** Text in one of the theme's styles, colour included; the system font scale never applies. */
-export function AppText({ variant = 'bodyLarge', style, ...rest }: AppTextProps): React.JSX.Element {
+/**
+ * The app's one text: Poppins in the face its weight asks for, the theme's colours, and the
+ * system font scale never applied.
+ */
+export function AppText({ variant, muted = false, style, ...rest }: AppTextProps): React.JSX.Element {
   const theme = useAppTheme();
-  return <Text allowFontScaling={false} {...rest} style={[theme.app.text[variant], style]} />;
+  const font = variant ? theme.fonts[variant as MD3TypescaleKey] : theme.fonts.default;
+  const color = muted ? theme.app.text.bodySmall.color : theme.colors.onSurface;
+  const direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  return (
+    <Text
+      allowFontScaling={false}
+      {...rest}
+      style={[styles.text, { color, writingDirection: direction }, font, withPoppinsFace(StyleSheet.flatten(style))]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+});

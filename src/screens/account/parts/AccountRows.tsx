@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 export function SectionCard({ title, titleColor, children, testID }: { title: string; titleColor?: string; children: React.ReactNode; testID?: string }) {
   const theme = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant }]} testID={testID}>
-      <PaperText style={[styles.heading, titleColor ? { color: titleColor, fontSize: 18 } : null]}>{title}</PaperText>
+      <AppText style={[styles.heading, titleColor ? { color: titleColor, fontSize: 18 } : null]}>{title}</AppText>
       {children}
     </View>
   );
@@ -33,13 +33,13 @@ export function AccountRow({ icon, iconColor, title, titleColor, subtitle, onPre
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <AppIcon name={icon} size={22} color={iconColor ?? theme.colors.onSurfaceVariant} />
       <View style={styles.texts}>
-        <PaperText variant="bodyLarge" style={titleColor ? { color: titleColor } : null}>
+        <AppText variant="bodyLarge" style={titleColor ? { color: titleColor } : null}>
           {title}
-        </PaperText>
+        </AppText>
         {subtitle ? (
-          <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.subtitle`}>
+          <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID={`${testID}.subtitle`}>
             {subtitle}
-          </PaperText>
+          </AppText>
         ) : null}
       </View>
       {switchValue === undefined ? (

@@ -10,7 +10,7 @@ import { AuthService, type CurrentUser } from '@/services/app/AuthService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { avatarContent, profileSubtitle, profileTitle } from '../accountRules';
 
@@ -33,9 +33,9 @@ function Avatar({ user }: { user: Partial<CurrentUser> | null }) {
           testID="account.profile.picture"
         />
       ) : content.kind === 'initials' ? (
-        <PaperText style={styles.initials} testID="account.profile.initials">
+        <AppText style={styles.initials} testID="account.profile.initials">
           {content.text}
-        </PaperText>
+        </AppText>
       ) : null}
     </View>
   );
@@ -59,12 +59,12 @@ export function SignedInProfileCard({ authState, texts }: { authState: AuthState
     <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant }]} testID="account.profile">
       <Avatar user={user} />
       <View style={styles.lines}>
-        <PaperText variant="titleMedium" style={styles.bold} numberOfLines={1} testID="account.profile.name">
+        <AppText variant="titleMedium" style={styles.bold} numberOfLines={1} testID="account.profile.name">
           {profileTitle(authState, texts)}
-        </PaperText>
-        <PaperText variant="bodySmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant }} testID="account.profile.subtitle">
+        </AppText>
+        <AppText variant="bodySmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant }} testID="account.profile.subtitle">
           {profileSubtitle(authState, texts)}
-        </PaperText>
+        </AppText>
       </View>
     </View>
   );
@@ -90,13 +90,13 @@ export function GuestProfileCard({ texts, onOpen, onCopy }: { texts: AppLocaliza
         <AppIcon name="person" size={32} color={theme.colors.onSurfaceVariant} />
       </View>
       <View style={styles.lines}>
-        <PaperText variant="titleMedium" style={styles.bold} testID="account.profile.name">
+        <AppText variant="titleMedium" style={styles.bold} testID="account.profile.name">
           {texts.guest}
-        </PaperText>
+        </AppText>
         <View style={styles.idRow}>
-          <PaperText style={[styles.guestId, { color: theme.colors.onSurfaceVariant }]} numberOfLines={1} testID="account.profile.guestId">
+          <AppText style={[styles.guestId, { color: theme.colors.onSurfaceVariant }]} numberOfLines={1} testID="account.profile.guestId">
             {guestId ?? '...'}
-          </PaperText>
+          </AppText>
           <Pressable
             onPress={(event) => {
               event.stopPropagation();

@@ -6,7 +6,7 @@ import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { SUPPORT_SUBJECT_PREFIX, type SupportDetails } from '../supportEmail';
 
@@ -17,7 +17,7 @@ function SocialRow({ icon, label, onPress, testID }: { icon: string; label: stri
   return (
     <Pressable onPress={onPress} style={styles.socialRow} testID={testID} accessibilityRole="button">
       <AppIcon name={icon} size={24} color={theme.colors.onSurface} />
-      <PaperText variant="bodyLarge">{label}</PaperText>
+      <AppText variant="bodyLarge">{label}</AppText>
     </Pressable>
   );
 }
@@ -45,18 +45,18 @@ function FallbackEmail({ texts, address, details, close }: { texts: AppLocalizat
     <>
       <Dialog.Title>{texts.contactSupport}</Dialog.Title>
       <Dialog.Content style={styles.gap}>
-        <PaperText variant="bodyMedium">Please send an email to:</PaperText>
-        <PaperText variant="bodyMedium" style={styles.bold} testID="account.fallbackEmail.address" selectable>
+        <AppText variant="bodyMedium">Please send an email to:</AppText>
+        <AppText variant="bodyMedium" style={styles.bold} testID="account.fallbackEmail.address" selectable>
           {address}
-        </PaperText>
-        <PaperText variant="bodySmall" testID="account.fallbackEmail.subject" selectable>
+        </AppText>
+        <AppText variant="bodySmall" testID="account.fallbackEmail.subject" selectable>
           {`Subject: ${SUPPORT_SUBJECT_PREFIX}${details.id}`}
-        </PaperText>
+        </AppText>
         <View style={[styles.detailsBox, { backgroundColor: theme.colors.surfaceVariant }]}>
           {[`App: ${details.version}`, `Device: ${details.device}`, `OS: ${details.os}`, `Country: ${details.country}`].map((line) => (
-            <PaperText key={line} variant="bodySmall">
+            <AppText key={line} variant="bodySmall">
               {line}
-            </PaperText>
+            </AppText>
           ))}
         </View>
       </Dialog.Content>
@@ -83,7 +83,7 @@ export function showSignOutConfirmation(texts: AppLocalizationsTable): Promise<b
       <>
         <Dialog.Title>{texts.signOut}</Dialog.Title>
         <Dialog.Content>
-          <PaperText variant="bodyMedium">{texts.signOutConfirmation}</PaperText>
+          <AppText variant="bodyMedium">{texts.signOutConfirmation}</AppText>
         </Dialog.Content>
         <Dialog.Actions style={styles.column}>
           <PaperButton mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={() => close(true)} testID="account.signOutDialog.confirm">
@@ -104,19 +104,19 @@ function DeleteConfirmation({ texts, close }: { texts: AppLocalizationsTable; cl
     <>
       <View style={styles.deleteHeader}>
         <AppIcon name="delete" size={40} color={RED} />
-        <PaperText variant="titleLarge" style={[styles.bold, styles.centre]}>
+        <AppText variant="titleLarge" style={[styles.bold, styles.centre]}>
           {texts.deleteAccount}
-        </PaperText>
+        </AppText>
       </View>
       <Dialog.Content style={styles.gap}>
-        <PaperText variant="bodyMedium" style={styles.centre}>
+        <AppText variant="bodyMedium" style={styles.centre}>
           {texts.deleteAccountConfirmation}
-        </PaperText>
+        </AppText>
         <View style={styles.warning}>
           <AppIcon name="warning" size={18} color={RED} />
-          <PaperText variant="bodySmall" style={{ color: RED }}>
+          <AppText variant="bodySmall" style={{ color: RED }}>
             This action cannot be undone
-          </PaperText>
+          </AppText>
         </View>
       </Dialog.Content>
       <Dialog.Actions style={styles.column}>

@@ -33,7 +33,7 @@ export function CaptionSheet({ initialText, helpText, onDone }: CaptionSheetProp
     <View style={styles.card}>
       <AppText variant="titleLarge">{t.effectCaptionTitle}</AppText>
       {helpText ? (
-        <AppText variant="bodyMedium" style={styles.help} testID="captionSheet.help">
+        <AppText variant="bodyMedium" muted style={styles.help} testID="captionSheet.help">
           {helpText}
         </AppText>
       ) : null}

@@ -1,18 +1,18 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { brandSweepBand } from '@/core/theme/brandColors';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
 import { PhotoSection } from './PhotoSection';
-import { BRAND_SWEEP } from './brandSweep';
 
 const WHITE = '#FFFFFF';
 
@@ -102,7 +102,7 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
             style={[styles.generateFrame, !enabled && !busy && styles.dimmed]}
             testID={`${id}.generate`}
           >
-            <BrandLinearGradient colors={BRAND_SWEEP} style={styles.generate}>
+            <BrandLinearGradient colors={brandSweepBand} style={styles.generate}>
               {busy ? (
                 <ActivityIndicator color="#000000" testID={`${id}.generate.busy`} />
               ) : (
@@ -123,33 +123,23 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
 
 function Title({ effect, id }: { effect: EffectTypeModel; id: string }) {
   const image = effect.titleImage?.trim() ?? '';
-  const [shown, setShown] = useState<{ uri: string; ok: boolean } | null>(null);
   const text = (
     <AppText variant="headlineMedium" style={styles.white}>
       {effect.text}
     </AppText>
   );
-  const loaded = shown?.uri === image && shown.ok;
-  const failed = shown?.uri === image && !shown.ok;
-  if (image === '' || failed) {
-    return (
-      <View testID={`${id}.title`} accessibilityLabel={effect.text}>
-        {text}
-      </View>
-    );
-  }
   return (
     <View testID={`${id}.title`} accessibilityLabel={effect.text}>
-      {!loaded ? text : null}
-      <Image
-        source={{ uri: image }}
-        style={[styles.titleImage, !loaded && styles.hidden]}
+      <LoadingImage
+        uri={image}
+        style={styles.titleImage}
         contentFit="contain"
         contentPosition="left"
-        onLoad={() => setShown({ uri: image, ok: true })}
-        onError={() => setShown({ uri: image, ok: false })}
+        hiddenUntilReady
         accessibilityLabel={effect.text}
         testID={`${id}.titleImage`}
+        loading={text}
+        failed={text}
       />
     </View>
   );
@@ -170,7 +160,6 @@ const styles = StyleSheet.create({
   generate: { flexDirection: 'row', gap: 8, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   generateLabel: { color: '#000000' },
   titleImage: { height: 56, width: '100%', pointerEvents: 'none' },
-  hidden: { position: 'absolute', opacity: 0 },
   white: { color: WHITE },
   dim: { color: 'rgba(255,255,255,0.55)' },
   flex: { flex: 1 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { brandSweepBand } from '@/core/theme/brandColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { showDialog } from '@/widgets/dialog';
@@ -8,7 +9,6 @@ import { BrandLinearGradient, SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { BRAND_SWEEP } from './brandSweep';
 
 /** Opens the dialog shown while a run is being started; no tap closes it. Gives its close function. */
 export function showStartingDialog(): () => void {
@@ -54,7 +54,7 @@ function StartingDialog(): React.JSX.Element {
       <AppText variant="titleMedium" style={styles.center}>
         {t.startingGeneration}
       </AppText>
-      <AppText variant="bodyMedium" style={styles.center}>
+      <AppText variant="bodyMedium" muted style={styles.center}>
         {t.pleaseWait}
       </AppText>
     </Card>
@@ -65,17 +65,17 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
   const t = useAppLocalizations();
   return (
     <Card>
-      <BrandLinearGradient colors={BRAND_SWEEP} style={styles.circle}>
+      <BrandLinearGradient colors={brandSweepBand} style={styles.circle}>
         <AppIcon name="rocket_launch_rounded" size={32} color="#000000" />
       </BrandLinearGradient>
       <AppText variant="titleLarge" style={styles.center}>
         {t.generationStarted}
       </AppText>
-      <AppText variant="bodyMedium" style={styles.center}>
+      <AppText variant="bodyMedium" muted style={styles.center}>
         {t.checkGalleryForProgress}
       </AppText>
       <Pressable onPress={onGoToGallery} accessibilityRole="button" testID="effectPage.started.goToGallery" style={styles.buttonFrame}>
-        <BrandLinearGradient colors={BRAND_SWEEP} style={styles.button}>
+        <BrandLinearGradient colors={brandSweepBand} style={styles.button}>
           <AppText variant="titleMedium" style={styles.buttonLabel}>
             {t.goToGallery}
           </AppText>

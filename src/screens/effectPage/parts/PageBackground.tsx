@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppVideo } from '@/widgets/video';
 import { ZoomableView } from '@/widgets/zoom';
 
@@ -73,26 +74,25 @@ export function PageBackground({ effect, video, playerMounted, paused, onVideoRe
 }
 
 function ZoomablePicture({ uri, fallback, onZoomScale, testID }: { uri: string; fallback: React.ReactNode; onZoomScale: (s: number) => void; testID: string }) {
-  const [state, setState] = useState<{ uri: string; loaded: boolean; failed: boolean }>({ uri, loaded: false, failed: false });
-  const current = state.uri === uri ? state : { uri, loaded: false, failed: false };
-  if (current.failed) return <>{fallback}</>;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ZoomableView style={StyleSheet.absoluteFill} minScale={1} maxScale={4} onScaleChange={onZoomScale} testID={`${testID}.zoom`}>
-        <Image
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="cover"
-          onLoad={() => setState({ uri, loaded: true, failed: false })}
-          onError={() => setState({ uri, loaded: false, failed: true })}
-          testID={`${testID}.picture`}
-        />
-      </ZoomableView>
-      {!current.loaded ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      ) : null}
+      <LoadingImage
+        uri={uri}
+        style={styles.fill}
+        contentFit="cover"
+        testID={`${testID}.picture`}
+        frame={(picture) => (
+          <ZoomableView style={StyleSheet.absoluteFill} minScale={1} maxScale={4} onScaleChange={onZoomScale} testID={`${testID}.zoom`}>
+            {picture}
+          </ZoomableView>
+        )}
+        loading={
+          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+            <ActivityIndicator color="#FFFFFF" />
+          </View>
+        }
+        failed={fallback}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type NativeScrollEvent,
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { EffectsBrowserState } from '../effectsBrowser';
 import { AllCategoriesView } from './AllCategoriesView';
@@ -22,9 +22,9 @@ function Message({ text, testID }: { text: string; testID: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.centre}>
-      <PaperText style={{ color: theme.app.text.bodyMedium.color }} testID={testID}>
+      <AppText style={{ color: theme.app.text.bodyMedium.color }} testID={testID}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }
@@ -43,11 +43,11 @@ export function BrowserContent({ state, onOpen, onScroll, onRefresh, onRetry }: 
     return (
       <View style={[styles.centre, styles.error]} testID="effects.error">
         <AppIcon name="error_outline" size={48} color={theme.colors.error} />
-        <PaperText style={[styles.errorText, { color: theme.app.text.bodyLarge.color }]} testID="effects.error.text">
+        <AppText style={[styles.errorText, { color: theme.app.text.bodyLarge.color }]} testID="effects.error.text">
           {`Error: ${state.errorText}`}
-        </PaperText>
+        </AppText>
         <Pressable onPress={onRetry} style={[styles.retry, { backgroundColor: theme.colors.primary }]} accessibilityRole="button" testID="effects.error.retry">
-          <PaperText style={[styles.retryLabel, { color: theme.colors.onPrimary }]}>Retry</PaperText>
+          <AppText style={[styles.retryLabel, { color: theme.colors.onPrimary }]}>Retry</AppText>
         </Pressable>
       </View>
     );

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { EffectCard } from '@/widgets/effects/EffectCard';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { CAROUSEL_GAP, CAROUSEL_PADDING, categoryIcon, type CategoryGroup } from '../aiEffectsRules';
 
@@ -32,12 +32,12 @@ export const CategoryCarousel = memo(function CategoryCarousel({ group, cardWidt
     <View testID={testID} style={styles.root}>
       <View style={styles.titleRow}>
         <AppIcon name={categoryIcon(category.value)} size={20} color={theme.colors.primary} testID={`${testID}.icon`} />
-        <PaperText style={[styles.title, { color: theme.app.text.titleMedium.color }]} numberOfLines={1} testID={`${testID}.title`}>
+        <AppText style={[styles.title, { color: theme.app.text.titleMedium.color }]} numberOfLines={1} testID={`${testID}.title`}>
           {category.text}
-        </PaperText>
-        <PaperText style={[styles.count, { color: theme.app.text.bodySmall.color }]} testID={`${testID}.count`}>
+        </AppText>
+        <AppText style={[styles.count, { color: theme.app.text.bodySmall.color }]} testID={`${testID}.count`}>
           {messages.effectsCount(effects.length)}
-        </PaperText>
+        </AppText>
       </View>
       <FlatList
         horizontal

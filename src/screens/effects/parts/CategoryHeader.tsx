@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectCategory } from '@/models/EffectCategory';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { headerMetrics } from '../aiEffectsRules';
 import { useHeaderScrollOffset } from '../effectsStore';
@@ -53,9 +53,9 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
                   aria-selected={selected}
                   testID={`effects.mainTab.${index}`}
                 >
-                  <PaperText numberOfLines={1} style={[styles.mainLabel, { color: selected ? primary : muted }]}>
+                  <AppText numberOfLines={1} style={[styles.mainLabel, { color: selected ? primary : muted }]}>
                     {category.text}
-                  </PaperText>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -82,9 +82,9 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
                   aria-selected={selected}
                   testID={`effects.subTab.${index}`}
                 >
-                  <PaperText numberOfLines={1} style={[styles.subLabel, { color: selected ? primary : muted }]}>
+                  <AppText numberOfLines={1} style={[styles.subLabel, { color: selected ? primary : muted }]}>
                     {label}
-                  </PaperText>
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { CreditDisplayWidget } from '@/widgets/credits/CreditDisplayWidget';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
+import { AppTextInput } from '@/widgets/themed/AppTextInput';
 
 const LOGO = require('../../../../assets/images/corvela_logo-02.png');
 const TITLE = 'Lumaro AI';
@@ -46,7 +47,7 @@ export function EffectsAppBar(props: EffectsAppBarProps): React.JSX.Element {
           <IconButton icon="arrow_back" onPress={props.onCloseSearch} testID="effects.search.back" />
           <View style={[styles.field, { backgroundColor: textInput.fillColor }]}>
             <AppIcon name="search" size={20} color={textInput.hintStyle.color as string} />
-            <TextInput
+            <AppTextInput
               value={props.searchText}
               onChangeText={props.onSearchText}
               placeholder={messages.searchEffects}
@@ -55,7 +56,6 @@ export function EffectsAppBar(props: EffectsAppBarProps): React.JSX.Element {
               autoFocus
               returnKeyType="search"
               autoCorrect={false}
-              allowFontScaling={false}
               numberOfLines={1}
               testID="effects.search.field"
             />
@@ -66,16 +66,16 @@ export function EffectsAppBar(props: EffectsAppBarProps): React.JSX.Element {
             ) : null}
           </View>
           <Pressable onPress={props.onCloseSearch} style={styles.textButton} accessibilityRole="button" testID="effects.search.cancel">
-            <PaperText style={[styles.cancel, { color: theme.colors.primary }]}>{messages.cancel}</PaperText>
+            <AppText style={[styles.cancel, { color: theme.colors.primary }]}>{messages.cancel}</AppText>
           </Pressable>
         </View>
       ) : (
         <View style={styles.row}>
           <View style={styles.titleRow}>
             <Image source={LOGO} style={styles.logo} contentFit="contain" testID="effects.appBar.logo" />
-            <PaperText style={[styles.title, topBar.titleStyle]} numberOfLines={1} adjustsFontSizeToFit testID="effects.appBar.title">
+            <AppText style={[styles.title, topBar.titleStyle]} numberOfLines={1} adjustsFontSizeToFit testID="effects.appBar.title">
               {TITLE}
-            </PaperText>
+            </AppText>
           </View>
           <IconButton icon="search" onPress={props.onOpenSearch} label={messages.searchEffects} testID="effects.appBar.search" />
           <View style={styles.credits}>

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { EffectSearchState } from '../effectSearch';
 import { EffectGrid } from './EffectGrid';
@@ -25,8 +25,8 @@ export function SearchContent({ search, onOpen }: SearchContentProps): React.JSX
   return (
     <View style={styles.centre} testID="effects.search.noResults">
       <AppIcon name="search_off" size={56} color={muted} />
-      <PaperText style={[styles.title, { color: theme.app.text.titleMedium.color }]}>{messages.noResultsFound}</PaperText>
-      <PaperText style={[styles.query, { color: muted }]} testID="effects.search.noResults.query">{`"${search.query}"`}</PaperText>
+      <AppText style={[styles.title, { color: theme.app.text.titleMedium.color }]}>{messages.noResultsFound}</AppText>
+      <AppText style={[styles.query, { color: muted }]} testID="effects.search.noResults.query">{`"${search.query}"`}</AppText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { CachedImage } from '@/widgets/CachedImage';
+import { LoadingImage } from '@/widgets/LoadingImage';
 
 import { cardPicture } from '../galleryRules';
 import { AppIcon } from '@/widgets/icons';
@@ -14,23 +14,26 @@ import { PASS } from './passThrough';
 
 function ImagePicture({ uri, testID }: { uri: string; testID: string }) {
   const theme = useAppTheme();
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const tile = theme.colors.surfaceVariant ?? theme.colors.surface;
-  if (state === 'failed') {
-    return (
-      <View style={[styles.fill, styles.centre, { backgroundColor: tile }]} testID={`${testID}.broken`}>
-        <AppIcon name="image_not_supported" size={32} color={theme.colors.onSurfaceVariant} />
-      </View>
-    );
-  }
   return (
     <View style={[styles.fill, { backgroundColor: tile }]}>
-      <CachedImage uri={uri} style={styles.fill} contentFit="cover" testID={testID} onLoad={() => setState('ready')} onError={() => setState('failed')} />
-      {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
-          <ActivityIndicator size="small" color={theme.colors.primary} />
-        </View>
-      )}
+      <LoadingImage
+        uri={uri}
+        fileCache
+        style={styles.fill}
+        contentFit="cover"
+        testID={testID}
+        loading={
+          <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
+            <ActivityIndicator size="small" color={theme.colors.primary} />
+          </View>
+        }
+        failed={
+          <View style={[styles.fill, styles.centre]} testID={`${testID}.broken`}>
+            <AppIcon name="image_not_supported" size={32} color={theme.colors.onSurfaceVariant} />
+          </View>
+        }
+      />
     </View>
   );
 }

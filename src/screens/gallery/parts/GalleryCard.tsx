@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 
@@ -9,6 +9,7 @@ import { CardPicture } from './CardPicture';
 import { ProcessingFrame, ProcessingOverlay } from './ProcessingOverlay';
 import { brandColors } from '@/core/theme/brandColors';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { UnviewedCardBorder } from './UnviewedCardBorder';
 import { PASS } from './passThrough';
 
@@ -43,9 +44,9 @@ function Layers({ item, testID }: { item: GalleryItemModel; testID: string }) {
               <AppIcon name="error_outline" size={40} color="rgba(255,255,255,0.8)" />
             </View>
           )}
-          <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.name} testID={`${testID}.name`}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.name} testID={`${testID}.name`}>
             {item.displayName}
-          </Text>
+          </AppText>
         </>
       )}
       {layers.outputCount !== null && (
@@ -57,16 +58,16 @@ function Layers({ item, testID }: { item: GalleryItemModel; testID: string }) {
           testID={`${testID}.count`}
         >
           <AppIcon name="collections" size={12} color="#000000" />
-          <Text allowFontScaling={false} style={styles.countText} testID={`${testID}.count.text`}>
+          <AppText style={styles.countText} testID={`${testID}.count.text`}>
             {layers.outputCount}
-          </Text>
+          </AppText>
         </LinearGradient>
       )}
       {layers.chip !== null && (
         <View style={[styles.pill, styles.chip, { backgroundColor: categoryColor(layers.chip) }]} testID={`${testID}.chip`}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.chipText}>
+          <AppText numberOfLines={1} style={styles.chipText}>
             {layers.chip}
-          </Text>
+          </AppText>
         </View>
       )}
     </>

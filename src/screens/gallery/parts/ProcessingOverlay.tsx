@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
 import { SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { useGalleryAnimations } from './galleryAnimations';
 import { PASS } from './passThrough';
 
@@ -21,9 +22,9 @@ export function ProcessingOverlay({ testID }: { testID?: string }) {
         </Animated.View>
         <AppIcon name="auto_awesome" size={24} color="#FFFFFF" />
       </View>
-      <Text allowFontScaling={false} style={styles.label} testID={testID && `${testID}.label`}>
+      <AppText style={styles.label} testID={testID && `${testID}.label`}>
         Processing
-      </Text>
+      </AppText>
     </View>
   );
 }

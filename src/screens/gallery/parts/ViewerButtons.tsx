@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 
 export function CircleButton({ icon, onPress, destructive = false, disabled = false, testID }: {
   icon: string;
@@ -32,9 +33,9 @@ export function ActionButton({ icon, label, onPress, isLoading = false, testID }
       <BrandLinearGradient style={styles.actionFrame}>
         <View style={styles.actionPanel}>
           {isLoading ? <ActivityIndicator size={18} color="#FFFFFF" testID={`${testID}.loading`} /> : <AppIcon name={icon} size={20} color={brandColors.mint} />}
-          <Text allowFontScaling={false} style={styles.actionLabel}>
+          <AppText style={styles.actionLabel}>
             {label}
-          </Text>
+          </AppText>
         </View>
       </BrandLinearGradient>
     </Pressable>

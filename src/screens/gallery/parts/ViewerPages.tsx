@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { CachedImage } from '@/widgets/CachedImage';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppIcon } from '@/widgets/icons';
 import { AppVideo } from '@/widgets/video';
 import { createZoomController, ZoomableView } from '@/widgets/zoom';
@@ -35,7 +35,6 @@ function coverFactor(page: { width: number; height: number }, image: { width: nu
  * starts it at "covered", every other page at "contained".
  */
 export function ImagePage({ url, startCovered = false, testID }: { url: string; startCovered?: boolean; testID: string }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [controller] = useState(createZoomController);
   const [cover, setCover] = useState(1);
   const pageSize = useRef({ width: 0, height: 0 });
@@ -47,24 +46,31 @@ export function ImagePage({ url, startCovered = false, testID }: { url: string; 
       const factor = coverFactor(pageSize.current, image);
       setCover(factor);
       if (startCovered) controller.setTransform({ scale: factor, x: 0, y: 0 });
-      setState('ready');
     },
     [controller, startCovered],
   );
-  if (state === 'failed') return <ErrorView testID={`${testID}.error`} />;
   return (
     <View style={styles.page} onLayout={onLayout} testID={testID}>
-      <ZoomableView controller={controller} minScale={1} maxScale={4 * cover} doubleTapScale={Math.max(2, cover)} style={styles.fill} testID={`${testID}.zoom`}>
-        {/* Touches go to the zoom frame: a browser would otherwise drag the picture away and cancel the gesture. */}
-        <View style={[styles.fill, PASS.passThrough]}>
-          <CachedImage uri={url} style={styles.fill} contentFit="contain" testID={`${testID}.image`} onLoad={onLoad} onError={() => setState('failed')} />
-        </View>
-      </ZoomableView>
-      {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      )}
+      <LoadingImage
+        uri={url}
+        fileCache
+        style={styles.fill}
+        contentFit="contain"
+        testID={`${testID}.image`}
+        onLoad={onLoad}
+        frame={(picture) => (
+          <ZoomableView controller={controller} minScale={1} maxScale={4 * cover} doubleTapScale={Math.max(2, cover)} style={styles.fill} testID={`${testID}.zoom`}>
+            {/* Touches go to the zoom frame: a browser would otherwise drag the picture away and cancel the gesture. */}
+            <View style={[styles.fill, PASS.passThrough]}>{picture}</View>
+          </ZoomableView>
+        )}
+        loading={
+          <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
+            <ActivityIndicator color="#FFFFFF" />
+          </View>
+        }
+        failed={<ErrorView testID={`${testID}.error`} />}
+      />
     </View>
   );
 }

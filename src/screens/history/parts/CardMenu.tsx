@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Surface, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 export interface CardMenuItem {
   value: string;
@@ -41,9 +41,9 @@ export function CardMenu({ items, onChoose, testID }: { items: CardMenuItem[]; o
                 accessibilityRole="menuitem"
               >
                 <AppIcon name={item.icon} size={20} color={item.color ?? theme.colors.onSurface} />
-                <PaperText variant="bodyLarge" style={item.color ? { color: item.color } : undefined}>
+                <AppText variant="bodyLarge" style={item.color ? { color: item.color } : undefined}>
                   {item.label}
-                </PaperText>
+                </AppText>
               </Pressable>
             ))}
           </Surface>

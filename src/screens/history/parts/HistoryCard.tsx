@@ -1,42 +1,32 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import type { ImageHistory } from '@/models/ImageHistory';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { withOpacity } from '@/utils/withOpacity';
-import { CachedImage } from '@/widgets/CachedImage';
-import { useDisplayUri } from '@/widgets/useDisplayUri';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
-import { formatRelativeDate, isUrl, thumbnailsOf } from '../historyRules';
+import { formatRelativeDate, thumbnailsOf } from '../historyRules';
 import { CardMenu } from './CardMenu';
-
-function LocalPicture({ path, onLoad, onError, testID }: { path: string; onLoad: () => void; onError: () => void; testID: string }) {
-  const uri = useDisplayUri(path);
-  if (uri === null) return null;
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />;
-}
 
 function Picture({ path, testID }: { path: string; testID: string }) {
   const theme = useTheme();
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const onLoad = () => setState('ready');
-  const onError = () => setState('failed');
   return (
     <View style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}>
-      {state !== 'failed' ? (
-        isUrl(path) ? (
-          <CachedImage uri={path} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} testID={testID} />
-        ) : (
-          <LocalPicture path={path} onLoad={onLoad} onError={onError} testID={testID} />
-        )
-      ) : null}
-      {state === 'loading' && isUrl(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
-      {state === 'failed' ? <AppIcon name="error_outline" size={20} color={theme.colors.error} testID={`${testID}.error`} /> : null}
+      <LoadingImage
+        uri={path}
+        fileCache
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID={testID}
+        loading={isNetworkAddress(path) ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+        failed={<AppIcon name="error_outline" size={20} color={theme.colors.error} testID={`${testID}.error`} />}
+      />
     </View>
   );
 }
@@ -46,9 +36,9 @@ function StatChip({ icon, text, testID }: { icon: string; text: string; testID: 
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]} testID={testID}>
       <AppIcon name={icon} size={14} color={theme.colors.primary} />
-      <PaperText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
+      <AppText variant="labelSmall" style={{ color: theme.colors.primary }} testID={`${testID}.text`}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }
@@ -76,9 +66,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
         {multiSelect ? <Checkbox status={selected ? 'checked' : 'unchecked'} onPress={onToggle} testID={`${id}.checkbox`} /> : null}
         <AppIcon name="auto_awesome" size={20} color={theme.colors.primary} />
         <Pressable style={styles.nameArea} onPress={multiSelect ? onToggle : onRename} testID={`${id}.name`}>
-          <PaperText variant="titleMedium" style={styles.name} numberOfLines={1} testID={`${id}.nameText`}>
+          <AppText variant="titleMedium" style={styles.name} numberOfLines={1} testID={`${id}.nameText`}>
             {session.sessionName}
-          </PaperText>
+          </AppText>
           {!multiSelect ? <AppIcon name="edit" size={16} color={withOpacity(theme.colors.primary, 0.7)} /> : null}
         </Pressable>
         {!multiSelect ? (
@@ -92,9 +82,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
           />
         ) : null}
       </View>
-      <PaperText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
+      <AppText variant="bodySmall" style={[styles.updated, { color: faded(0.6) }]} testID={`${id}.updated`}>
         {formatRelativeDate(session.updatedAt, now, texts)}
-      </PaperText>
+      </AppText>
       <View style={styles.chips}>
         <StatChip icon="edit" text={texts.editsCount(session.entries.length)} testID={`${id}.edits`} />
         <StatChip icon="access_time" text={formatRelativeDate(session.createdAt, now, texts)} testID={`${id}.created`} />
@@ -105,9 +95,9 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
             <View style={[styles.frame, { borderColor: i === 0 ? theme.colors.primary : 'transparent' }]}>
               <Picture path={thumb.path} testID={`${id}.thumb.${i}.image`} />
             </View>
-            <PaperText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
+            <AppText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
               {thumb.toolName ?? texts.originalImage}
-            </PaperText>
+            </AppText>
           </View>
         ))}
       </ScrollView>

@@ -7,7 +7,7 @@ import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { historyBars } from '../historyBars';
 import { renamedName, SESSION_NAME_MAX_LENGTH } from '../historyRules';
@@ -65,12 +65,12 @@ function DeleteSessionDialog({ name, texts, close }: { name: string; texts: AppL
     <>
       <Dialog.Title>{texts.deleteSessionTitle}</Dialog.Title>
       <Dialog.Content>
-        <PaperText variant="bodyMedium">{texts.deleteSessionConfirm(name)}</PaperText>
+        <AppText variant="bodyMedium">{texts.deleteSessionConfirm(name)}</AppText>
         <View style={styles.warning}>
           <AppIcon name="warning_outlined" size={20} color={RED} />
-          <PaperText variant="bodySmall" style={styles.warningText}>
+          <AppText variant="bodySmall" style={styles.warningText}>
             {texts.deleteSessionDescription}
-          </PaperText>
+          </AppText>
         </View>
         <View style={styles.stack}>
           <PaperButton mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={() => close(true)} testID="history.deleteOne.confirm">
@@ -99,14 +99,14 @@ function DeleteSelectionDialog({ count, suffix, texts, close }: { count: number;
     <>
       <View style={styles.titleRow}>
         <AppIcon name="delete_outline" size={24} color={RED} />
-        <PaperText variant="titleLarge" style={{ color: theme.colors.onSurface }}>
+        <AppText variant="titleLarge" style={{ color: theme.colors.onSurface }}>
           {texts.deleteSessionsTitle}
-        </PaperText>
+        </AppText>
       </View>
       <Dialog.Content>
-        <PaperText variant="bodyMedium" testID="history.deleteSelection.message">
+        <AppText variant="bodyMedium" testID="history.deleteSelection.message">
           {texts.deleteSessionsConfirm(count, suffix)}
-        </PaperText>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <PaperButton onPress={() => close(false)} testID="history.deleteSelection.cancel">

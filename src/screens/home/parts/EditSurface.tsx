@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
+import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
 import { AppIcon } from '@/widgets/icons';
@@ -15,40 +17,34 @@ import { useEditSurface } from '../useEditSurface';
 
 const MAX_ZOOM = 4;
 
-function OpenImage({ uri: path, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
+function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => void }) {
   const theme = useAppTheme();
   const [progress, setProgress] = useState<number | null>(null);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const network = /^https?:\/\//i.test(path);
-  const uri = useDisplayUri(path);
+  const failed = (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <AppIcon name="error_outline" size={48} color={theme.colors.error} testID="home.edit.image.error" />
+    </View>
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
-      {uri !== null && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          onProgress={({ loaded, total }) => setProgress(loaded / (total || 1))}
-          onLoad={(event) => {
-            setState('shown');
-            onSize({ width: event.source.width, height: event.source.height });
-          }}
-          onError={() => setState('failed')}
-          testID="home.edit.image"
-        />
-      )}
-      {network && state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
-          {progress !== null && <PaperText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</PaperText>}
-        </View>
-      )}
-      {state === 'failed' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <AppIcon name="error_outline" size={48} color={theme.colors.error} testID="home.edit.image.error" />
-        </View>
-      )}
+      <LoadingImage
+        uri={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onProgress={setProgress}
+        onLoad={onSize}
+        testID="home.edit.image"
+        loading={
+          isNetworkAddress(uri) ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <ActivityIndicator color={theme.colors.primary} testID="home.edit.image.loading" />
+              {progress !== null && <AppText style={{ color: theme.colors.onSurface }}>{`${Math.round(progress * 100)}%`}</AppText>}
+            </View>
+          ) : null
+        }
+        failed={failed}
+      />
     </View>
   );
 }
@@ -63,9 +59,9 @@ function Pill({ icon, text, testID, style }: { icon: string; text: string; testI
   return (
     <View style={[styles.pill, style]} testID={testID} pointerEvents="none">
       <AppIcon name={icon} size={16} color="#FFFFFF" />
-      <PaperText style={styles.pillText} testID={`${testID}.text`}>
+      <AppText style={styles.pillText} testID={`${testID}.text`}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }

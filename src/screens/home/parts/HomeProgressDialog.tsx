@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
@@ -60,9 +60,9 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
               <AppIcon name="check_circle_rounded" size={40} color="#4DFEB8" testID="home.progress.done" />
             ) : (
               <>
-                <PaperText style={[styles.percent, { color: theme.colors.onSurface }]} testID="home.progress.percent">
+                <AppText style={[styles.percent, { color: theme.colors.onSurface }]} testID="home.progress.percent">
                   {`${whole}%`}
-                </PaperText>
+                </AppText>
                 <View style={[styles.bar, { backgroundColor: theme.colors.primary }]} />
               </>
             )}
@@ -70,9 +70,9 @@ export function HomeProgressDialog({ state }: { state: HomeProgressDialogState }
         </View>
       </View>
       <CrossFade id={done ? 'done' : 'busy'}>
-        <PaperText style={[styles.label, { color: theme.colors.onSurface }]} testID="home.progress.label">
+        <AppText style={[styles.label, { color: theme.colors.onSurface }]} testID="home.progress.label">
           {done ? t.generatedSuccessfully : t.processingYourImage}
-        </PaperText>
+        </AppText>
       </CrossFade>
     </View>
   );

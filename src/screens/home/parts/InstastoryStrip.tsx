@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColorOf } from '../homeRules';
 import { AppIcon } from '@/widgets/icons';
@@ -14,42 +14,33 @@ const WIDTH = 90;
 const HEIGHT = 160;
 
 function Cover({ uri }: { uri: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={StyleSheet.absoluteFill}>
-      {state !== 'failed' && (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setState('shown')} onError={() => setState('failed')} />
-      )}
-      {state === 'loading' && <ActivityIndicator size="small" style={StyleSheet.absoluteFill} />}
-      {state === 'failed' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <AppIcon name="image_not_supported" size={28} color="#9CA3AF" />
-        </View>
-      )}
+      <LoadingImage
+        uri={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        loading={<ActivityIndicator size="small" style={StyleSheet.absoluteFill} />}
+        failed={
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
+            <AppIcon name="image_not_supported" size={28} color="#9CA3AF" />
+          </View>
+        }
+      />
     </View>
   );
 }
 
 function Title({ effect }: { effect: EffectTypeModel }) {
-  const [imageShown, setImageShown] = useState(false);
-  const [imageFailed, setImageFailed] = useState(false);
   const titleImage = effect.titleImage?.trim() ? effect.titleImage : null;
   const text = (
-    <PaperText numberOfLines={2} style={styles.title}>
+    <AppText numberOfLines={2} style={styles.title}>
       {effect.text}
-    </PaperText>
+    </AppText>
   );
-  if (!titleImage || imageFailed) return text;
   return (
     <View>
-      {!imageShown && text}
-      <Image
-        source={{ uri: titleImage }}
-        style={[styles.titleImage, !imageShown && styles.hidden]}
-        contentFit="contain"
-        onLoad={() => setImageShown(true)}
-        onError={() => setImageFailed(true)}
-      />
+      <LoadingImage uri={titleImage} style={styles.titleImage} contentFit="contain" hiddenUntilReady loading={text} failed={text} />
     </View>
   );
 }
@@ -63,7 +54,7 @@ function InstastoryCard({ effect, index, onPress }: { effect: EffectTypeModel; i
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.fade} pointerEvents="none" />
       {badge && (
         <View style={[styles.badge, { backgroundColor: badgeColorOf(badge) }]}>
-          <PaperText style={styles.badgeText}>{badge}</PaperText>
+          <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       )}
       <View style={styles.bottom} pointerEvents="none">
@@ -104,5 +95,4 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 6, right: 6, bottom: 8, alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', textAlign: 'center' },
   titleImage: { width: WIDTH - 12, height: 22 },
-  hidden: { position: 'absolute', opacity: 0 },
 });

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppVideo } from '@/widgets/video';
 import { useShowcaseSlider } from '../useShowcaseSlider';
 
@@ -23,15 +23,19 @@ function Backdrop({ children }: { children?: React.ReactNode }) {
 }
 
 function ImageSlide({ uri, testID }: { uri: string; testID: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <Backdrop>
-        <AppIcon name="image_not_supported" size={40} color="#FFFFFF" testID={`${testID}.error`} />
-      </Backdrop>
-    );
-  }
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="scale-down" onError={() => setFailed(true)} testID={testID} />;
+  return (
+    <LoadingImage
+      uri={uri}
+      style={StyleSheet.absoluteFill}
+      contentFit="scale-down"
+      testID={testID}
+      failed={
+        <Backdrop>
+          <AppIcon name="image_not_supported" size={40} color="#FFFFFF" testID={`${testID}.error`} />
+        </Backdrop>
+      }
+    />
+  );
 }
 
 function VideoSlide({ uri, current, testID }: { uri: string; current: boolean; testID: string }) {
@@ -123,9 +127,9 @@ export function ShowcaseSlider(): React.JSX.Element | null {
         <View style={styles.caption}>
           <View style={styles.row}>
             <AppIcon name="local_fire_department" size={18} color="#FFB74D" />
-            <PaperText style={styles.title}>{t.trendingAiEffects}</PaperText>
+            <AppText style={styles.title}>{t.trendingAiEffects}</AppText>
           </View>
-          <PaperText style={styles.subtitle}>{t.trendingAiEffectsSubtitle}</PaperText>
+          <AppText style={styles.subtitle}>{t.trendingAiEffectsSubtitle}</AppText>
         </View>
         <View style={styles.dots}>
           {items.map((item, i) => (

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { CreditDisplayWidget } from '@/widgets/credits/CreditDisplayWidget';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { spotlightCards } from '../spotlightCards';
 import { useSpotlightPage } from '../useSpotlightPage';
@@ -42,7 +42,7 @@ export function SpotlightPage({ onCard }: { onCard: (toolId: string) => void }):
       <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: topBar.background }]} testID="home.appBar">
         <View style={styles.brand}>
           <Image source={LOGO} style={styles.logo} contentFit="contain" />
-          <PaperText style={topBar.titleStyle}>Lumaro AI</PaperText>
+          <AppText style={topBar.titleStyle}>Lumaro AI</AppText>
         </View>
         <CreditDisplayWidget />
       </SafeAreaView>

@@ -4,7 +4,7 @@ import { VideoView } from 'expo-video';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useSpotlightVideo } from '../useSpotlightVideo';
 
@@ -59,12 +59,12 @@ export function SpotlightVideoCard({ video, gradient, title, subtitle, height, o
           ) : null}
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.65)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
           <View style={styles.texts} pointerEvents="none">
-            <PaperText numberOfLines={1} style={styles.title} testID={`${testID}.title`}>
+            <AppText numberOfLines={1} style={styles.title} testID={`${testID}.title`}>
               {title}
-            </PaperText>
-            <PaperText numberOfLines={1} style={styles.subtitle}>
+            </AppText>
+            <AppText numberOfLines={1} style={styles.subtitle}>
               {subtitle}
-            </PaperText>
+            </AppText>
           </View>
         </View>
       </Animated.View>

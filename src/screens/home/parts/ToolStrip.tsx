@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { getLocalizedToolName } from '@/l10n/vocabulary';
 import type { ToolModel } from '@/models/ToolModel';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { registerToolsScroll } from '../homeStore';
 import { getDynamicToolIcon } from '../tools/optionIcons';
@@ -48,13 +48,13 @@ function ToolCard({ tool, index, lit, onTap, last }: { tool: ToolModel; index: n
     >
       <View style={styles.center}>
         <AppIcon name={getDynamicToolIcon(tool.name)} size={26} color={theme.colors.onSurface} />
-        <PaperText
+        <AppText
           numberOfLines={2}
           style={[styles.name, { color: theme.colors.onSurface }]}
           testID={lit ? `home.tool.${index}.highlighted` : `home.tool.${index}.name`}
         >
           {getLocalizedToolName(t, tool.name)}
-        </PaperText>
+        </AppText>
       </View>
       {hasRibbon(tool.name) && <Ribbon />}
     </Pressable>
@@ -97,7 +97,7 @@ export function ToolStrip(): React.JSX.Element {
     return (
       <View style={[styles.strip, styles.center]} testID="home.tools.error">
         <AppIcon name="error_outline" color={theme.colors.error} />
-        <PaperText style={{ color: theme.colors.error }}>Failed to load tools</PaperText>
+        <AppText style={{ color: theme.colors.error }}>Failed to load tools</AppText>
         <Button mode="contained" compact onPress={onRetry} testID="home.tools.retry">
           Retry
         </Button>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,9 @@ import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { showBottomSheet } from '@/widgets/sheet';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { showIntensitySelectionBottomSheet } from './IntensitySheet';
 import { getOptionIcon } from './optionIcons';
@@ -29,32 +29,25 @@ export type StyleSelected = (choice: ToolChoice) => void;
 
 function OptionImage({ option, gender, testID }: { option: ToolOption; gender: string | null; testID: string }) {
   const theme = useAppTheme();
-  const url = optionImageUrl(option, gender);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const tint = option.isCategory ? theme.colors.primary : theme.colors.secondary;
-  const iconView = (
-    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withOpacity(tint, 0.1) }]}>
-      <AppIcon name={getOptionIcon(option)} size={32} color={tint} testID={`${testID}.icon`} />
-    </View>
-  );
-  if (!url || state === 'failed') return iconView;
   return (
-    <>
-      {state === 'loading' && (
+    <LoadingImage
+      uri={optionImageUrl(option, gender)}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      testID={`${testID}.image`}
+      loading={
         <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withOpacity(tint, 0.1) }]}>
           <ActivityIndicator size={20} color={theme.colors.primary} />
         </View>
-      )}
-      <Image
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        testID={`${testID}.image`}
-      />
-    </>
+      }
+      failed={
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withOpacity(tint, 0.1) }]}>
+          <AppIcon name={getOptionIcon(option)} size={32} color={tint} testID={`${testID}.icon`} />
+        </View>
+      }
+    />
   );
 }
 
@@ -127,9 +120,9 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <PaperText style={[styles.title, { color: theme.colors.onSurface }]} testID={`${id}.title`}>
+        <AppText style={[styles.title, { color: theme.colors.onSurface }]} testID={`${id}.title`}>
           {getLocalizedTitle(t, title)}
-        </PaperText>
+        </AppText>
         <Pressable onPress={close} accessibilityRole="button" testID={`${id}.close`} hitSlop={8}>
           <AppIcon name="close" color={theme.colors.onSurface} />
         </Pressable>
@@ -147,12 +140,12 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
                 },
               ]}
             >
-              <OptionImage key={optionImageUrl(option, gender) ?? ''} option={option} gender={gender} testID={`${id}.option.${i}`} />
+              <OptionImage option={option} gender={gender} testID={`${id}.option.${i}`} />
             </View>
             <View style={styles.labelBox}>
-              <PaperText numberOfLines={2} style={[styles.label, { color: theme.colors.onSurface }]} testID={`${id}.option.${i}.label`}>
+              <AppText numberOfLines={2} style={[styles.label, { color: theme.colors.onSurface }]} testID={`${id}.option.${i}.label`}>
                 {getLocalizedOptionName(t, option.name)}
-              </PaperText>
+              </AppText>
             </View>
           </Pressable>
         ))}

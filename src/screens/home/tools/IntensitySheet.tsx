@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { log } from '@/utils/log';
 import { AppIcon } from '@/widgets/icons';
 import { showBottomSheet, type SheetHandle } from '@/widgets/sheet';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { IntensityLevel } from './toolChoice';
 
@@ -21,7 +21,7 @@ function IntensitySelectionSheet({ onIntensitySelected, close }: { onIntensitySe
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <PaperText style={[styles.title, { color: theme.colors.onSurface }]}>Select Intensity</PaperText>
+        <AppText style={[styles.title, { color: theme.colors.onSurface }]}>Select Intensity</AppText>
         <Pressable onPress={close} accessibilityRole="button" testID="intensitySheet.close" hitSlop={8}>
           <AppIcon name="close" color={theme.colors.onSurface} />
         </Pressable>
@@ -36,9 +36,9 @@ function IntensitySelectionSheet({ onIntensitySelected, close }: { onIntensitySe
             style={[styles.card, { borderColor: color }]}
           >
             <AppIcon name={icon} size={28} color={color} />
-            <PaperText numberOfLines={1} style={[styles.cardText, { color }]}>
+            <AppText numberOfLines={1} style={[styles.cardText, { color }]}>
               {text}
-            </PaperText>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>

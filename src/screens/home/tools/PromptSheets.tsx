@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/theme/brandColors';
@@ -9,7 +9,8 @@ import { AppIcon } from '@/widgets/icons';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { GradientText } from '@/widgets/gradient/GradientText';
 import { showResultSheet } from '@/widgets/sheet';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
+import { AppTextInput } from '@/widgets/themed/AppTextInput';
 
 import { promptChoice, type ToolChoice } from './toolChoice';
 
@@ -18,7 +19,7 @@ type PromptTool = 'Objects' | 'Text' | 'Custom';
 function PromptField({ value, onChange, hint, testID }: { value: string; onChange: (v: string) => void; hint: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <TextInput
+    <AppTextInput
       value={value}
       onChangeText={onChange}
       placeholder={hint}
@@ -46,14 +47,14 @@ function LabelledPromptSheet({ kind, finish }: { kind: 'objects' | 'text'; finis
       {!objects && <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />}
       <View style={styles.header}>
         <AppIcon name={objects ? 'category' : 'text_fields'} color={colour} />
-        <PaperText style={[styles.title, { color: theme.colors.onSurface }]}>{objects ? t.toolObjects : t.toolText}</PaperText>
+        <AppText style={[styles.title, { color: theme.colors.onSurface }]}>{objects ? t.toolObjects : t.toolText}</AppText>
         <Pressable onPress={() => finish()} accessibilityRole="button" testID={`${id}.close`} hitSlop={8}>
           <AppIcon name="close" color={theme.colors.onSurface} />
         </Pressable>
       </View>
-      <PaperText style={[styles.question, { color: theme.colors.onSurface }]}>
+      <AppText style={[styles.question, { color: theme.colors.onSurface }]}>
         {objects ? t.toolObjectsQuestion : t.toolTextQuestion}
-      </PaperText>
+      </AppText>
       <PromptField value={text} onChange={setText} hint={objects ? t.toolObjectsPlaceholder : t.toolTextPlaceholder} testID={`${id}.input`} />
       <View style={styles.buttons}>
         <Button mode="outlined" style={styles.flex} onPress={() => finish()} testID={`${id}.cancel`}>
@@ -86,7 +87,7 @@ function CustomPromptSheet({ finish }: { finish: (text?: string) => void }) {
         <AppIcon name="edit_outlined" color={brandColors.lilac} />
         <GradientText style={styles.title}>Custom Prompt</GradientText>
       </View>
-      <PaperText style={[styles.question, { color: theme.colors.onSurface }]}>Describe the changes you want to make to the image</PaperText>
+      <AppText style={[styles.question, { color: theme.colors.onSurface }]}>Describe the changes you want to make to the image</AppText>
       <PromptField value={text} onChange={setText} hint={'e.g., "Add vampire makeup with red eyes"'} testID="promptSheet.custom.input" />
       <Pressable
         onPress={() => {
@@ -97,7 +98,7 @@ function CustomPromptSheet({ finish }: { finish: (text?: string) => void }) {
         testID="promptSheet.custom.generate"
       >
         <BrandLinearGradient style={styles.generate} colors={[brandColors.lilac, brandColors.mint, brandColors.lime, brandColors.lilac]}>
-          <PaperText style={styles.generateText}>Generate</PaperText>
+          <AppText style={styles.generateText}>Generate</AppText>
         </BrandLinearGradient>
       </Pressable>
     </View>

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { badgeForm } from '../shellRules';
+
+import { AppText } from '@/widgets/themed/AppText';
 
 export interface GalleryNotificationBadgeProps {
   tasksRunning: boolean;
@@ -36,9 +38,9 @@ export function GalleryNotificationBadge({ tasksRunning, unviewedCount, testID =
   }
   return (
     <View style={styles.pill} testID={`${testID}.count`}>
-      <Text style={styles.count} allowFontScaling={false}>
+      <AppText style={styles.count}>
         {form.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { poppins } from '@/core/theme/poppins';
+import { AppText } from '@/widgets/themed/AppText';
 
 export interface ContinueButtonProps {
   label: string;
@@ -24,9 +25,9 @@ export function ContinueButton({ label, onPress, busy = false, testID }: Continu
       {busy ? (
         <ActivityIndicator size="small" color="#111111" testID={`${testID}.spinner`} />
       ) : (
-        <Text style={styles.label} allowFontScaling={false}>
+        <AppText style={styles.label}>
           {label}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );

@@ -6,7 +6,7 @@ import type { ThemeMode } from '@/core/providers/themeModeProvider';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { LANGUAGE_CHOICES, THEME_CHOICES, themeModeText } from '../settingsRules';
 
@@ -14,7 +14,7 @@ function Tile({ leading, title, onPress, testID }: { leading: React.ReactNode; t
   return (
     <Pressable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
       {leading}
-      <PaperText variant="bodyLarge">{title}</PaperText>
+      <AppText variant="bodyLarge">{title}</AppText>
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ export function showLanguageDialog(texts: AppLocalizationsTable): Promise<string
             {LANGUAGE_CHOICES.map((choice) => (
               <Tile
                 key={choice.code}
-                leading={<PaperText style={styles.flag}>{choice.flag}</PaperText>}
+                leading={<AppText style={styles.flag}>{choice.flag}</AppText>}
                 title={choice.name}
                 onPress={() => close(choice.code)}
                 testID={`settings.languageOption.${choice.code}`}

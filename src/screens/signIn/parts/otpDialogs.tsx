@@ -5,7 +5,7 @@ import { Dialog } from 'react-native-paper';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 export type OtpProblem = 'emailExists' | 'emailNotFound' | 'rateLimited';
 
@@ -29,7 +29,7 @@ export function showOtpProblemDialog(problem: OtpProblem, texts: AppLocalization
       <>
         <Dialog.Title>{content.title}</Dialog.Title>
         <Dialog.Content>
-          <PaperText variant="bodyMedium">{content.text}</PaperText>
+          <AppText variant="bodyMedium">{content.text}</AppText>
         </Dialog.Content>
         <Dialog.Actions style={styles.column}>
           <PaperButton mode="contained" onPress={() => close(true)} testID={`${id}.confirm`}>

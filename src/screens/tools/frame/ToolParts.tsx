@@ -1,18 +1,18 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 
 export function SectionHeading({ children }: { children: string }): React.JSX.Element {
   return (
-    <PaperText variant="titleMedium" style={styles.heading}>
+    <AppText variant="titleMedium" style={styles.heading}>
       {children}
-    </PaperText>
+    </AppText>
   );
 }
 
@@ -38,24 +38,24 @@ export function HeaderCard({ icon, title, subtitle, paragraph, pills, backdrop, 
       <View style={styles.headerTop}>
         <View style={styles.tile}>{icon}</View>
         <View style={styles.flex}>
-          <PaperText variant="titleLarge" style={[styles.bold, styles.onHeader]}>
+          <AppText variant="titleLarge" style={[styles.bold, styles.onHeader]}>
             {title}
-          </PaperText>
-          <PaperText variant="bodySmall" style={styles.onHeaderSoft}>
+          </AppText>
+          <AppText variant="bodySmall" style={styles.onHeaderSoft}>
             {subtitle}
-          </PaperText>
+          </AppText>
         </View>
       </View>
-      <PaperText variant="bodyMedium" style={styles.onHeaderSoft}>
+      <AppText variant="bodyMedium" style={styles.onHeaderSoft}>
         {paragraph}
-      </PaperText>
+      </AppText>
       {pills ? (
         <View style={styles.pills}>
           {pills.map((pill) => (
             <View key={pill} style={styles.pill}>
-              <PaperText variant="labelSmall" style={styles.onHeader}>
+              <AppText variant="labelSmall" style={styles.onHeader}>
                 {pill}
-              </PaperText>
+              </AppText>
             </View>
           ))}
         </View>
@@ -79,7 +79,6 @@ export interface PhotoBoxProps {
 /** 200 high: the upload prompt, or the photo with a close button. */
 export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, style, testID }: PhotoBoxProps): React.JSX.Element {
   const theme = useAppTheme();
-  const [broken, setBroken] = useState<string | null>(null);
   const frame = [styles.photoBox, { borderColor: withOpacity(theme.colors.outline, 0.33), backgroundColor: theme.colors.surface }, style];
   if (!photo) {
     return (
@@ -87,24 +86,28 @@ export function PhotoBox({ photo, title, subtitle, onPick, onRemove, roundIcon, 
         <View style={roundIcon ? [styles.roundTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }] : null}>
           <AppIcon name="cloud_upload_outlined" size={48} color={theme.colors.primary} />
         </View>
-        <PaperText variant="titleMedium" style={styles.bold}>
+        <AppText variant="titleMedium" style={styles.bold}>
           {title}
-        </PaperText>
-        <PaperText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+        </AppText>
+        <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
           {subtitle}
-        </PaperText>
+        </AppText>
       </Pressable>
     );
   }
   return (
     <View style={frame} testID={`${testID}.photo`}>
-      {broken === photo ? (
-        <View style={[styles.fill, styles.center]} testID={`${testID}.photo.broken`}>
-          <AppIcon name="image" size={48} color={theme.colors.onSurfaceVariant} />
-        </View>
-      ) : (
-        <Image source={{ uri: photo }} style={styles.fill} contentFit="cover" onError={() => setBroken(photo)} testID={`${testID}.photo.image`} />
-      )}
+      <LoadingImage
+        uri={photo}
+        style={styles.fill}
+        contentFit="cover"
+        testID={`${testID}.photo.image`}
+        failed={
+          <View style={[styles.fill, styles.center]} testID={`${testID}.photo.broken`}>
+            <AppIcon name="image" size={48} color={theme.colors.onSurfaceVariant} />
+          </View>
+        }
+      />
       <Pressable onPress={onRemove} style={styles.close} testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel="Remove photo">
         <AppIcon name="close" size={18} color="#FFFFFF" />
       </Pressable>
@@ -141,9 +144,9 @@ export function ChoiceChips({ values, selected, onSelect, equal, testID }: Choic
             accessibilityState={{ selected: on }}
             testID={`${testID}.${i}${on ? '.selected' : ''}`}
           >
-            <PaperText variant="labelLarge" style={on ? styles.chipOn : { color: theme.colors.onSurface, fontWeight: '400' }}>
+            <AppText variant="labelLarge" style={on ? styles.chipOn : { color: theme.colors.onSurface, fontWeight: '400' }}>
               {value}
-            </PaperText>
+            </AppText>
           </Pressable>
         );
       })}
@@ -178,9 +181,9 @@ export function MainButton({ label, gradient, enabled, onPress, style, testID }:
         <LinearGradient colors={[primary, withOpacity(primary, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.mainFill]} />
       ) : null}
       <AppIcon name="auto_awesome" size={20} color={enabled ? '#000000' : theme.colors.onSurfaceVariant} />
-      <PaperText variant="titleMedium" style={[styles.bold, { color: enabled ? '#000000' : theme.colors.onSurfaceVariant }]}>
+      <AppText variant="titleMedium" style={[styles.bold, { color: enabled ? '#000000' : theme.colors.onSurfaceVariant }]}>
         {label}
-      </PaperText>
+      </AppText>
     </Pressable>
   );
 }
@@ -198,13 +201,13 @@ export function TipsBox({ icon, title, text, testID }: TipsBoxProps): React.JSX.
     <View style={[styles.tips, { backgroundColor: withOpacity(theme.colors.primary, 0.08), borderColor: withOpacity(theme.colors.primary, 0.25) }]} testID={testID}>
       <View style={styles.tipsTitle}>
         <AppIcon name={icon} size={20} color={theme.colors.primary} />
-        <PaperText variant="titleSmall" style={[styles.bold, { color: theme.colors.primary }]}>
+        <AppText variant="titleSmall" style={[styles.bold, { color: theme.colors.primary }]}>
           {title}
-        </PaperText>
+        </AppText>
       </View>
-      <PaperText variant="bodySmall" style={styles.tipsText}>
+      <AppText variant="bodySmall" style={styles.tipsText}>
         {text}
-      </PaperText>
+      </AppText>
     </View>
   );
 }

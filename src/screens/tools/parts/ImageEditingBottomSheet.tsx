@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { showResultSheet } from '@/widgets/sheet';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useScaleIn } from '../frame/useBackAndForth';
 import { MORE_TOOLS, PRIMARY_TOOLS, type EditingTool } from '../imageEditorRules';
@@ -26,12 +26,12 @@ function ToolCard({ tool, index, onTap }: { tool: EditingTool; index: number; on
         <View style={[styles.iconTile, { backgroundColor: withOpacity(tool.color, 0.1) }]}>
           <AppIcon name={tool.icon} size={28} color={tool.color} />
         </View>
-        <PaperText variant="titleSmall" style={styles.name}>
+        <AppText variant="titleSmall" style={styles.name}>
           {tool.name}
-        </PaperText>
-        <PaperText variant="bodySmall" numberOfLines={2} style={[styles.center, { color: theme.colors.onSurfaceVariant }]}>
+        </AppText>
+        <AppText variant="bodySmall" numberOfLines={2} style={[styles.center, { color: theme.colors.onSurfaceVariant }]}>
           {tool.description}
-        </PaperText>
+        </AppText>
       </Pressable>
     </Animated.View>
   );
@@ -51,7 +51,7 @@ function ImageEditingBottomSheet({ choose }: { choose: (tool: EditingTool) => vo
   return (
     // The two grids do not scroll; on a short screen the sheet's content does.
     <ScrollView contentContainerStyle={styles.body} testID={`imageEditor.sheet.${showMoreTools ? 'more' : 'main'}`}>
-      <PaperText style={styles.title}>What would you like to do?</PaperText>
+      <AppText style={styles.title}>What would you like to do?</AppText>
       <Animated.View key={showMoreTools ? 'more' : 'main'} style={[styles.grid, { opacity: fade }]}>
         {tools.map((tool, i) => (
           <ToolCard key={tool.id} tool={tool} index={i} onTap={choose} />
@@ -64,7 +64,7 @@ function ImageEditingBottomSheet({ choose }: { choose: (tool: EditingTool) => vo
         testID="imageEditor.sheet.toggle"
       >
         <AppIcon name={showMoreTools ? 'keyboard_arrow_up' : 'add'} size={20} color="#FFFFFF" />
-        <PaperText style={styles.toggleLabel}>{showMoreTools ? 'Back to Main Tools' : 'More Tools'}</PaperText>
+        <AppText style={styles.toggleLabel}>{showMoreTools ? 'Back to Main Tools' : 'More Tools'}</AppText>
       </Pressable>
     </ScrollView>
   );

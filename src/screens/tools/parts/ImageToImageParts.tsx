@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/widgets/icons';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { useScaleIn } from '../frame/useBackAndForth';
 import { particleBase, type ExampleCard } from '../imageToImageRules';
@@ -35,8 +35,8 @@ export function ExampleTile({ example, index }: { example: ExampleCard; index: n
       <LinearGradient colors={[...example.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
         <AppIcon name={example.icon} size={32} color="#FFFFFF" />
         <View style={styles.texts}>
-          <PaperText style={styles.title}>{example.title}</PaperText>
-          <PaperText style={styles.description}>{example.description}</PaperText>
+          <AppText style={styles.title}>{example.title}</AppText>
+          <AppText style={styles.description}>{example.description}</AppText>
         </View>
       </LinearGradient>
     </Animated.View>

@@ -6,7 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { PaperText } from '@/widgets/themed/PaperText';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { ToolScreenFrame } from '../frame/ToolScreenFrame';
 import type { PhotoEditVariant } from './photoEditVariants';
@@ -20,16 +20,16 @@ export function PhotoEditScreen({ variant }: { variant: PhotoEditVariant }): Rea
   return (
     <ToolScreenFrame title={screen.title} testID={id}>
       <View style={[styles.header, { backgroundColor: withOpacity(theme.colors.primary, 0.08) }]}>
-        <PaperText variant="headlineSmall" style={styles.bold}>
+        <AppText variant="headlineSmall" style={styles.bold}>
           {screen.title}
-        </PaperText>
-        <PaperText variant="bodyMedium" style={{ color: withOpacity(theme.colors.onSurface, 0.7) }}>
+        </AppText>
+        <AppText variant="bodyMedium" style={{ color: withOpacity(theme.colors.onSurface, 0.7) }}>
           {screen.subtitle}
-        </PaperText>
+        </AppText>
       </View>
-      <PaperText variant="titleMedium" style={styles.bold}>
+      <AppText variant="titleMedium" style={styles.bold}>
         {screen.texts.selectImage}
-      </PaperText>
+      </AppText>
       {screen.selectedImage ? (
         <>
           <Image source={{ uri: screen.selectedImage.uri }} style={styles.box} contentFit="cover" testID={`${id}.photo`} />
@@ -45,7 +45,7 @@ export function PhotoEditScreen({ variant }: { variant: PhotoEditVariant }): Rea
           accessibilityRole="button"
         >
           <AppIcon name="add_photo_alternate" size={48} color={theme.colors.primary} />
-          <PaperText variant="bodyMedium">Tap to select image</PaperText>
+          <AppText variant="bodyMedium">Tap to select image</AppText>
         </Pressable>
       )}
       {screen.selectedImage ? (

@@ -9,6 +9,7 @@ import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
 import { hostedOriginal } from '@/services/editRuns/editRunRules';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
+import { PHOTO_PICK_LIMITS } from '@/widgets/photoSource/pickLimits';
 
 import { showToolNotice } from '../frame/toolNavigation';
 import { keepResultInHistory } from './keepResultInHistory';
@@ -25,7 +26,7 @@ export function usePhotoEditScreen(variant: PhotoEditVariant) {
 
   const pick = async () => {
     try {
-      const picked = await pickImage({ source: 'gallery', maxWidth: 2000, maxHeight: 2000, quality: 0.85 });
+      const picked = await pickImage({ source: 'gallery', ...PHOTO_PICK_LIMITS });
       if (picked && isMounted()) setSelectedImage(picked);
     } catch (error) {
       if (isMounted()) failureBar('Error selecting image: ' + errorMessage(error));

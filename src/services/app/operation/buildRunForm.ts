@@ -2,6 +2,7 @@ import { appFiles } from '@/platform/appFiles';
 import { formFile } from '@/platform/formFile';
 import type { LocalFile } from '@/platform/formFile/types';
 import { guestIdWhenSignedOut } from '@/services/app/identity';
+import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { log } from '@/utils/log';
 
 import { jsonObjectMemberTexts } from './jsonMemberTexts';
@@ -42,8 +43,6 @@ const NANO_BANANA_REMOVED = [
   'callbackUrl',
 ];
 
-const isHttp = (url: string): boolean => url.startsWith('http');
-
 async function requireFile(file: LocalFile, missingMessage: string): Promise<LocalFile> {
   if (!(await formFile.exists(file))) throw new Error(missingMessage);
   return file;
@@ -71,7 +70,7 @@ async function setMainImage(form: RunForm, p: RunOperationParams): Promise<void>
   let file: LocalFile | null = null;
   if (p.inputImageFile) {
     file = await requireFile(p.inputImageFile, MISSING_MAIN_IMAGE);
-  } else if (url != null && isHttp(url)) {
+  } else if (url != null && isNetworkAddress(url)) {
     if (nano) {
       form.setText('inputImage', url);
     } else {
@@ -91,7 +90,7 @@ async function setExtraImage(form: RunForm, name: string, file: LocalFile | null
   if (file) {
     form.setFile(name, await requireFile(file, MISSING_MAIN_IMAGE));
     form.setText(`${name}Url`, '');
-  } else if (url != null && isHttp(url)) {
+  } else if (url != null && isNetworkAddress(url)) {
     form.setText(`${name}Url`, url);
     form.setText(name, '');
   } else if (url != null) {
