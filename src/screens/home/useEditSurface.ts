@@ -161,7 +161,7 @@ export function useEditSurface() {
   const downloadImage = useCallback(async () => {
     const path = currentImagePathOf(ctx.store.getState());
     if (!path) return;
-    await CommonUtils.downloadImageFile({ get mounted() { return ctx.resources.isMounted(); }, localizations: t }, path);
+    await CommonUtils.downloadImageFile({ texts: t, isShown: ctx.resources.isMounted }, path);
   }, [ctx, t]);
 
   return {

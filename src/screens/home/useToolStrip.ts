@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { ToolModel } from '@/models/ToolModel';
 import { log } from '@/utils/log';
 
@@ -34,21 +33,19 @@ export function handleToolTap(ctx: HomeScreenContextValue, tool: ToolModel, env:
 /** The strip's slice of the home state and its actions. */
 export function useToolStrip() {
   const ctx = useHomeContext();
-  const theme = useAppTheme();
   const { dynamicTools, isLoadingTools, toolsError, highlightedToolId } = useHomeState((s) => ({
     dynamicTools: s.dynamicTools,
     isLoadingTools: s.isLoadingTools,
     toolsError: s.toolsError,
     highlightedToolId: s.highlightedToolId,
   }));
-  const errorColour = theme.colors.error;
   return {
     ctx,
     tools: getCombinedTools(dynamicTools),
     isLoadingTools,
     toolsError,
     highlightedToolId,
-    onTap: useCallback((tool: ToolModel) => handleToolTap(ctx, tool, { errorColour }), [ctx, errorColour]),
+    onTap: useCallback((tool: ToolModel) => handleToolTap(ctx, tool, {}), [ctx]),
     onRetry: useCallback(() => void initializeToolData(ctx), [ctx]),
   };
 }

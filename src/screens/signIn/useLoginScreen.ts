@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { go, popOr } from '@/core/router/navigation';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
@@ -41,15 +42,10 @@ export function useLoginScreen(initialMode: AuthMode) {
   const [page, setPage] = useState<0 | 1>(0);
   const [email, setEmail] = useState('');
   const [code, setCodeText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
   const [sentTo, setSentTo] = useState('');
   const [verifyToken, setVerifyToken] = useState<string | null>(null);
   const [lastSentAt, setLastSentAt] = useState<number | null>(null);
   const [now, setNow] = useState(() => Date.now());
-  const busyRef = useRef(false);
-  const googleBusyRef = useRef(false);
-  const resendingRef = useRef(false);
   const [pageProgress] = useState(() => new Animated.Value(0));
   const [leaving] = useState(() => new Animated.Value(0));
 
@@ -70,27 +66,54 @@ export function useLoginScreen(initialMode: AuthMode) {
     setLastSentAt(sent ? time : null);
   };
 
-  const toastContext = () => ({ mounted: isMounted(), localizations: texts });
-  const success = (message: string) => CommonUtils.showSuccessToast(toastContext(), message);
-  const failure = (message: string) => CommonUtils.showErrorToast(toastContext(), message);
+  // Every toast below follows a check that the screen is still shown.
+  const success = CommonUtils.showSuccessToast;
+  const failure = CommonUtils.showErrorToast;
 
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
+  const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
+    const identity = await identityOfNewSession(fallbackEmail, fallbackName).catch((error: unknown) => {
+      log('❌ Reading the new account failed: ' + errorMessage(error));
+      return null;
+    });
+    if (!identity) {
+      // A session nobody can be shown for is not kept: requests would go out as an unknown account.
+      log('❌ Signed in, but no account id came back; the session is dropped');
+      await AuthService.instance.signOut();
+      return false;
+    }
+    await authStateProvider.getState().signIn(identity.accountId, identity.email, identity.name);
+    if (isMounted()) {
+      success(texts.signInSuccess);
+      go('/account');
+    }
+    return true;
   };
 
+  // The busy flag covers the request only: the dialogs that may follow it find the flag cleared.
+  const [sendCode, requesting] = useExclusive((address: string, requestMode: AuthMode) => AuthService.instance.requestOtp(address, requestMode));
+  const [verifyCode, verifying] = useExclusive(async () => {
+    const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
+    if (!isMounted()) return;
+    if (!accepted) {
+      failure(texts.invalidOtp);
+      return;
+    }
+    const shown = await finishSignIn(sentTo, null);
+    if (isMounted() && !shown) failure(texts.verificationFailed);
+  });
+  const busy = requesting || verifying;
+
   const requestOtp = async (requestMode: AuthMode): Promise<void> => {
-    if (!isMounted() || busyRef.current) return;
+    if (!isMounted() || busy) return;
     const checked = checkEmail(email);
     if (!checked.ok) {
       failure(checked.error === 'required' ? texts.emailRequired : texts.invalidEmail);
       return;
     }
-    setBusyBoth(true);
     try {
-      const result = await AuthService.instance.requestOtp(checked.email, requestMode);
-      if (!isMounted()) return;
-      setBusyBoth(false);
+      const result = await sendCode(checked.email, requestMode);
+      // Undefined: a request was already on its way.
+      if (result === undefined || !isMounted()) return;
       const reaction = otpReaction(result);
       switch (reaction.kind) {
         case 'sent':
@@ -121,70 +144,29 @@ export function useLoginScreen(initialMode: AuthMode) {
       }
     } catch (error) {
       log('❌ Code request failed: ' + errorMessage(error));
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      failure(texts.loginFailed);
+      if (isMounted()) failure(texts.loginFailed);
     }
-  };
-
-  const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
-    const identity = await identityOfNewSession(fallbackEmail, fallbackName).catch((error: unknown) => {
-      log('❌ Reading the new account failed: ' + errorMessage(error));
-      return null;
-    });
-    if (!identity) {
-      // A session nobody can be shown for is not kept: requests would go out as an unknown account.
-      log('❌ Signed in, but no account id came back; the session is dropped');
-      await AuthService.instance.signOut();
-      return false;
-    }
-    await authStateProvider.getState().signIn(identity.accountId, identity.email, identity.name);
-    if (isMounted()) {
-      success(texts.signInSuccess);
-      go('/account');
-    }
-    return true;
   };
 
   const verifyOtp = async () => {
     haptics.selectionClick();
-    if (busyRef.current) return;
+    if (busy) return;
     if (!canVerify(code, verifyToken)) {
       failure(texts.enterValidCode);
       return;
     }
-    setBusyBoth(true);
     try {
-      const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
-      if (!isMounted()) return;
-      if (!accepted) {
-        setBusyBoth(false);
-        failure(texts.invalidOtp);
-        return;
-      }
-      const shown = await finishSignIn(sentTo, null);
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      if (!shown) failure(texts.verificationFailed);
+      await verifyCode();
     } catch (error) {
       log('❌ Verification failed: ' + errorMessage(error));
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      failure(texts.verificationFailed);
+      if (isMounted()) failure(texts.verificationFailed);
     }
   };
 
-  const resendOtp = async () => {
-    haptics.selectionClick();
-    if (!verifyToken) {
-      failure('No verify token available');
-      return;
-    }
-    if (resendingRef.current || resendSecondsLeft(lastSentAt, Date.now()) > 0) return;
-    resendingRef.current = true;
+  const [resend] = useExclusive(async (token: string) => {
     markSent(true);
     try {
-      const result = await AuthService.instance.resendOtp(verifyToken, mode);
+      const result = await AuthService.instance.resendOtp(token, mode);
       if (!isMounted()) return;
       if (result.success === true) success(texts.newOtpSent);
       else {
@@ -196,16 +178,20 @@ export function useLoginScreen(initialMode: AuthMode) {
       if (!isMounted()) return;
       markSent(false);
       failure(texts.failedResendOtp);
-    } finally {
-      resendingRef.current = false;
     }
+  });
+
+  const resendOtp = async () => {
+    haptics.selectionClick();
+    if (!verifyToken) {
+      failure('No verify token available');
+      return;
+    }
+    if (resendSecondsLeft(lastSentAt, Date.now()) > 0) return;
+    await resend(verifyToken);
   };
 
-  const signInWithGoogle = async () => {
-    haptics.selectionClick();
-    if (googleBusyRef.current) return;
-    googleBusyRef.current = true;
-    setGoogleBusy(true);
+  const [signInWithGoogle, googleBusy] = useExclusive(async () => {
     try {
       const ok = await AuthService.instance.signInWithGoogle();
       if (!isMounted()) return;
@@ -214,11 +200,8 @@ export function useLoginScreen(initialMode: AuthMode) {
       }
     } catch (error) {
       if (isMounted()) failure(`${texts.loginFailed}: ${errorMessage(error)}`);
-    } finally {
-      googleBusyRef.current = false;
-      if (isMounted()) setGoogleBusy(false);
     }
-  };
+  });
 
   const back = () => {
     haptics.selectionClick();
@@ -253,7 +236,10 @@ export function useLoginScreen(initialMode: AuthMode) {
     },
     verifyOtp: () => void verifyOtp(),
     resendOtp: () => void resendOtp(),
-    signInWithGoogle: () => void signInWithGoogle(),
+    signInWithGoogle: () => {
+      haptics.selectionClick();
+      void signInWithGoogle();
+    },
     back,
   };
 }

@@ -24,8 +24,6 @@ const DIALOG_SETTLE_MS = 100;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface ApplyEnv {
-  /** The theme's error colour for the failure bar. */
-  errorColour: string;
   operations?: OperationService;
 }
 
@@ -79,7 +77,7 @@ export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: s
   }
   const start = store.getState();
   if (!hasOpenImage(start)) {
-    showErrorMessage(isShown, 'Please select an image first', env.errorColour);
+    showErrorMessage(isShown, 'Please select an image first');
     return;
   }
   resources.toolRunning = true;
@@ -120,7 +118,7 @@ export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: s
     log(`❌ Failed to apply ${toolName}: ${String(error)}`);
     // A failure closes the dialog at once: running it to 100 would read as success.
     resources.progressDialogState?.closeNow();
-    showErrorMessage(isShown, `Failed to apply ${toolName}: ${errorText(error)}`, env.errorColour);
+    showErrorMessage(isShown, `Failed to apply ${toolName}: ${errorText(error)}`);
   } finally {
     resources.progressDialogState = null;
     resources.toolRunning = false;

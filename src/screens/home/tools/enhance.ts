@@ -1,3 +1,4 @@
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import type { AppLocalizationsTable } from '@/l10n/AppLocalizations';
 import { OperationService } from '@/services/app/OperationService';
 import { log } from '@/utils/log';
@@ -6,7 +7,7 @@ import type { HomeScreenContextValue } from '../homeStore';
 import { showHomeProgressDialog } from '../showHomeProgressDialog';
 import type { HomeProgressDialogState } from '../parts/progressDialogState';
 import { addToHistory } from './applyTool';
-import { errorText, FlowException, showEnhanceFailed, showQuickSuccessMessage, showSelectImageFirst } from './homeMessages';
+import { errorText, FlowException, showQuickSuccessMessage } from './homeMessages';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -21,7 +22,7 @@ export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizat
   const state = store.getState();
   const path = state.currentImageUrl ?? state.currentImageFile?.uri ?? '';
   if (!path) {
-    showSelectImageFirst(isShown, t.errorSelectImageFirst);
+    if (isShown()) showMessageBar({ tone: 'orange', text: t.errorSelectImageFirst });
     return;
   }
   resources.toolRunning = true;
@@ -46,11 +47,11 @@ export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizat
     await addToHistory(ctx, 'enhance', 'Enhance', path, result.url, null);
     if (!resources.isMounted()) return;
     store.setState({ currentImageUrl: result.url, currentImageFile: null });
-    showQuickSuccessMessage(isShown, t.imageEnhanced);
+    showQuickSuccessMessage(isShown, t.imageEnhanced, 'auto_awesome');
   } catch (error) {
     log(`❌ Enhancement failed: ${String(error)}`);
     dialog?.closeNow();
-    showEnhanceFailed(isShown, `Enhancement failed: ${errorText(error)}`);
+    if (isShown()) showMessageBar({ tone: 'red600', text: `Enhancement failed: ${errorText(error)}`, icon: 'error', durationMs: 3000 });
   } finally {
     resources.toolRunning = false;
   }
