@@ -201,35 +201,37 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
 
     let taskStarted = false;
     const inputs = generationInputs(target, slots, caption);
-    await new Promise<void>((settled) => {
-      void EffectService.instance
-        .generateEffect({
-          ...inputs,
-          effect: target,
-          onTaskStarted: () => {
-            taskStarted = true;
-            later(STARTED_DIALOG_DELAY_MS, () => {
-              settled();
-              if (isMounted()) void openStarted();
-            });
-          },
-        })
-        .then(
-          (response) => {
-            if (taskStarted) return;
+    // The run is followed by the services; the page stays busy until it has started or failed.
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
+    void EffectService.instance
+      .generateEffect({
+        ...inputs,
+        effect: target,
+        onTaskStarted: () => {
+          taskStarted = true;
+          later(STARTED_DIALOG_DELAY_MS, () => {
             settled();
-            if (!isMounted()) return;
-            // A run that ended well without a start report has still started a task.
-            if (response.errors.length === 0) void openStarted();
-            else endFailed(failureText(response.errors));
-          },
-          (error: unknown) => {
-            if (taskStarted) return;
-            settled();
-            if (isMounted()) endFailed('Generation failed: ' + errorMessage(error));
-          },
-        );
-    });
+            if (isMounted()) void openStarted();
+          });
+        },
+      })
+      .then(
+        (response) => {
+          if (taskStarted) return;
+          settled();
+          if (!isMounted()) return;
+          // A run that ended well without a start report has still started a task.
+          if (response.errors.length === 0) void openStarted();
+          else endFailed(failureText(response.errors));
+        },
+        (error: unknown) => {
+          if (taskStarted) return;
+          settled();
+          if (isMounted()) endFailed('Generation failed: ' + errorMessage(error));
+        },
+      );
+    await ended;
   });
 
   const onFling = useCallback(

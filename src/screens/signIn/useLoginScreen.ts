@@ -70,41 +70,11 @@ export function useLoginScreen(initialMode: AuthMode) {
   const success = CommonUtils.showSuccessToast;
   const failure = CommonUtils.showErrorToast;
 
-  const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
-    const identity = await identityOfNewSession(fallbackEmail, fallbackName).catch((error: unknown) => {
-      log('❌ Reading the new account failed: ' + errorMessage(error));
-      return null;
-    });
-    if (!identity) {
-      // A session nobody can be shown for is not kept: requests would go out as an unknown account.
-      log('❌ Signed in, but no account id came back; the session is dropped');
-      await AuthService.instance.signOut();
-      return false;
-    }
-    await authStateProvider.getState().signIn(identity.accountId, identity.email, identity.name);
-    if (isMounted()) {
-      success(texts.signInSuccess);
-      go('/account');
-    }
-    return true;
-  };
-
   // The busy flag covers the request only: the dialogs that may follow it find the flag cleared.
   const [sendCode, requesting] = useExclusive((address: string, requestMode: AuthMode) => AuthService.instance.requestOtp(address, requestMode));
-  const [verifyCode, verifying] = useExclusive(async () => {
-    const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
-    if (!isMounted()) return;
-    if (!accepted) {
-      failure(texts.invalidOtp);
-      return;
-    }
-    const shown = await finishSignIn(sentTo, null);
-    if (isMounted() && !shown) failure(texts.verificationFailed);
-  });
-  const busy = requesting || verifying;
 
   const requestOtp = async (requestMode: AuthMode): Promise<void> => {
-    if (!isMounted() || busy) return;
+    if (!isMounted() || requesting) return;
     const checked = checkEmail(email);
     if (!checked.ok) {
       failure(checked.error === 'required' ? texts.emailRequired : texts.invalidEmail);
@@ -147,6 +117,37 @@ export function useLoginScreen(initialMode: AuthMode) {
       if (isMounted()) failure(texts.loginFailed);
     }
   };
+
+  const finishSignIn = async (fallbackEmail: string | null, fallbackName: string | null): Promise<boolean> => {
+    const identity = await identityOfNewSession(fallbackEmail, fallbackName).catch((error: unknown) => {
+      log('❌ Reading the new account failed: ' + errorMessage(error));
+      return null;
+    });
+    if (!identity) {
+      // A session nobody can be shown for is not kept: requests would go out as an unknown account.
+      log('❌ Signed in, but no account id came back; the session is dropped');
+      await AuthService.instance.signOut();
+      return false;
+    }
+    await authStateProvider.getState().signIn(identity.accountId, identity.email, identity.name);
+    if (isMounted()) {
+      success(texts.signInSuccess);
+      go('/account');
+    }
+    return true;
+  };
+
+  const [verifyCode, verifying] = useExclusive(async () => {
+    const accepted = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
+    if (!isMounted()) return;
+    if (!accepted) {
+      failure(texts.invalidOtp);
+      return;
+    }
+    const shown = await finishSignIn(sentTo, null);
+    if (isMounted() && !shown) failure(texts.verificationFailed);
+  });
+  const busy = requesting || verifying;
 
   const verifyOtp = async () => {
     haptics.selectionClick();
