@@ -69,7 +69,7 @@ export async function pickFrom(ctx: HomeScreenContextValue, source: ImageSource)
   } catch (error) {
     log(`❌ Error selecting image: ${errorMessage(error)}`);
     if (!resources.isMounted()) return;
-    showMessageBar({ tone: 'error', text: `Error selecting image: ${errorMessage(error)}`, icon: 'error_outline' });
+    showMessageBar({ tone: 'error', text: `Error selecting image: ${errorMessage(error)}` });
   }
 }
 
