@@ -49,6 +49,16 @@ async function openWithPhoto(options: { locale?: string } = {}): Promise<void> {
 const card = (name: string) => page.locator('[data-testid^="home.tool."]').filter({ hasText: new RegExp(`^.?${name}$`) }).first();
 const option = (depth: number, label: string) =>
   page.locator(`[data-testid^="toolSheet.${depth}.option."][role="button"]`).filter({ hasText: label }).first();
+/** The bar with this text is painted above every sheet and dialog at its centre. */
+async function barOnTop(text: string): Promise<boolean> {
+  const bar = page.getByTestId('messageBar').filter({ hasText: text });
+  await bar.waitFor({ timeout: 30_000 });
+  const box = (await bar.boundingBox())!;
+  return page.evaluate(
+    ({ x, y, text }) => document.elementFromPoint(x, y)?.closest('[data-testid="messageBar"]')?.textContent?.includes(text) ?? false,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, text },
+  );
+}
 const openImageSrc = () => page.getByTestId('home.edit.image').locator('img').first().getAttribute('src');
 
 /** The session entry of a tool type, as the last session update carried it. */
@@ -147,7 +157,17 @@ it('a Body style asks for an intensity first and runs with the style\'s own prom
   await page.getByTestId('intensitySheet.soft').click();
   await until(async () => (await runs()).length === 1);
   expect((await runs())[0].fields).toMatchObject({ prompt: BODY_SLIM });
-  await page.getByText('Body Applied!').waitFor({ timeout: 30_000 });
+  // The outcome shows above the category sheet that stays open.
+  expect(await barOnTop('Body Applied!')).toBe(true);
+  expect(await page.getByTestId('toolSheet.0').count()).toBe(1);
+
+  // So does a failure, here running out of credits.
+  await app.standIn.control('fail-next', { path: '/Operation/Run', refusal: { code: 98, message: 'Insufficient balance' } });
+  await option(0, 'Body Shape').click();
+  await option(1, 'Slim').click();
+  await page.getByTestId('intensitySheet.soft').click();
+  expect(await barOnTop('Failed to apply Body: ')).toBe(true);
+  expect(await page.getByTestId('toolSheet.0').count()).toBe(1);
 });
 
 it('a refused run says why, closes the dialog at once and keeps the open image', async () => {

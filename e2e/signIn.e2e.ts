@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
-import { secureKeys } from './support/accountJourney';
+import { barTexts, secureKeys } from './support/accountJourney';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
@@ -48,6 +48,17 @@ it('an empty or malformed address is refused on the screen and sends nothing', a
   }
   expect(await authRequests()).toEqual([]);
   expect(await page.getByTestId('signIn.emailStep').isVisible()).toBe(true);
+});
+
+it('a bar about an address already mended gives way: the code step shows only that the code was sent', async () => {
+  await openLogin();
+  await continueWith('ann@');
+  await page.getByText('Please enter a valid email address').waitFor();
+  await continueWith('ann@lumaro.test');
+  // The code step and its bar come in one render.
+  await page.getByTestId('signIn.sentTo').waitFor();
+  // The text follows the bar's icon glyph.
+  expect(await barTexts(page)).toEqual([expect.stringMatching(/We have sent one-time verification code to your email$/)]);
 });
 
 it('a sign-up with an address in use offers sign-in, and that request and the code step use sign-in', async () => {

@@ -26,7 +26,7 @@ export function loadSavedAppearance(): void {
   void themeModeProvider.getState().loadThemeMode();
 }
 
-/** The root view: themes and theme mode, language, the router, the sheet, message-bar and dialog hosts. */
+/** The root view: themes and theme mode, language, the router, the sheet, dialog and message-bar hosts. */
 export function AIImageEditorApp(): React.JSX.Element {
   const themeMode = themeModeProvider((state) => state.themeMode);
   const locale = languageProvider((state) => state.locale);
@@ -52,8 +52,8 @@ export function AIImageEditorApp(): React.JSX.Element {
             <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
             <BottomSheetHost />
             <ThemeFade color={theme.app.scaffoldBackground} />
-            <MessageBarHost />
             <DialogHost />
+            <MessageBarHost />
           </View>
         </LocalizationProvider>
       </PaperProvider>

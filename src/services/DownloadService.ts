@@ -1,15 +1,13 @@
 import { create as createHttpClient } from 'axios';
 
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { videoLibrary } from '@/platform/videoLibrary';
-import type { ToastContext } from '@/utils/CommonUtils';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { hasVideoEnding, imageExtension, looksLikeImage, videoExtension } from '@/utils/mediaKind';
 
-export const DOWNLOAD_MESSAGE_COLORS = { success: '#43A047', failure: '#E53935' } as const;
 const SUCCESS_DURATION_MS = 2000;
 const FAILURE_DURATION_MS = 3000;
 
@@ -24,7 +22,7 @@ export class DownloadService {
   private constructor() {}
 
   /** True when the media reached the gallery. Never fails; the screen, if still shown, gets one message. */
-  async downloadMedia(context: ToastContext, url: string): Promise<boolean> {
+  async downloadMedia(isShown: () => boolean, url: string): Promise<boolean> {
     const isVideo = this._isVideoUrl(url);
     const stamp = Date.now();
     try {
@@ -40,13 +38,13 @@ export class DownloadService {
       const contentType = String(reply.headers['content-type'] ?? '');
       if (isVideo) await this.saveVideo(bytes, contentType, stamp);
       else await this.saveImage(bytes, contentType, stamp);
-      this._showMessage(context, isVideo ? 'Video saved to gallery!' : 'Image saved to gallery!', true);
+      this._showMessage(isShown, isVideo ? 'Video saved to gallery!' : 'Image saved to gallery!', true);
       return true;
     } catch (error) {
       const text = errorMessage(error);
       log('Download error: ' + text);
       const refused = text.includes('permission') || text.includes('denied') || text.includes('Access');
-      this._showMessage(context, refused ? 'Please allow photo access in Settings' : 'Download failed', false);
+      this._showMessage(isShown, refused ? 'Please allow photo access in Settings' : 'Download failed', false);
       return false;
     }
   }
@@ -71,15 +69,12 @@ export class DownloadService {
     }
   }
 
-  _showMessage(context: ToastContext, message: string, isSuccess: boolean): void {
-    if (!context.mounted) return;
-    const messenger = scaffoldMessengerKey.current;
-    if (!messenger?.mounted) return;
-    messenger.showSnackBar({
+  _showMessage(isShown: () => boolean, message: string, isSuccess: boolean): void {
+    if (!isShown()) return;
+    showMessageBar({
+      tone: isSuccess ? 'green600' : 'red600',
       text: message,
-      icon: isSuccess ? 'check-circle' : 'error-outline',
-      backgroundColor: isSuccess ? DOWNLOAD_MESSAGE_COLORS.success : DOWNLOAD_MESSAGE_COLORS.failure,
-      textColor: '#FFFFFF',
+      icon: isSuccess ? 'check_circle' : 'error_outline',
       textWeight: '600',
       durationMs: isSuccess ? SUCCESS_DURATION_MS : FAILURE_DURATION_MS,
     });

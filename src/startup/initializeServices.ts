@@ -1,4 +1,3 @@
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { stackOf } from '@/platform/errorHooks/types';
 import { systemUi } from '@/platform/systemUi';
 import { AdjustService } from '@/services/AdjustService';
@@ -75,7 +74,6 @@ async function keyAnalyticsToGuest({ guestId, signedIn, userId, email }: Identit
 function setUpBackendClient(): void {
   const common = CommonService.instance;
   common.initialize();
-  common.messengerKey = scaffoldMessengerKey;
   common.sessionExpiredGuestFallback = AuthService.instance.applyGuestSessionFromExpiredToken;
   log('✅ CommonService initialized');
 }

@@ -5,26 +5,26 @@ import {
   formatGmtOffset,
   printDeviceInfo,
 } from './common/deviceDetails';
-import { downloadImageFile } from './common/imageDownload';
+import { downloadImageFile, type CallingScreen } from './common/imageDownload';
+import { showToast } from './common/toasts';
 import { log } from './log';
-import { showErrorToast, showInfoToast, showSuccessToast, TOAST_DURATION_MS, ToastColors, type ToastContext } from './common/toasts';
 
-export { formatGmtOffset, TOAST_DURATION_MS, ToastColors, type ToastContext };
+export { formatGmtOffset, type CallingScreen };
 
 /** Stateless helpers: toasts, time zone, device details and saving an image to the gallery. */
 export class CommonUtils {
   private constructor() {}
 
-  static showToast(context: ToastContext, message: string): void {
-    showInfoToast(context, message);
+  static showToast(message: string): void {
+    showToast('info', message);
   }
 
-  static showSuccessToast(context: ToastContext, message: string): void {
-    showSuccessToast(context, message);
+  static showSuccessToast(message: string): void {
+    showToast('success', message);
   }
 
-  static showErrorToast(context: ToastContext, message: string): void {
-    showErrorToast(context, message);
+  static showErrorToast(message: string): void {
+    showToast('error', message);
   }
 
   /** The local offset from UTC at `now`, for example "GMT+03:00". */
@@ -58,7 +58,7 @@ export class CommonUtils {
   }
 
   /** Saves the image to the photo gallery; when that fails, opens the URL or copies it. */
-  static downloadImageFile(context: ToastContext, imageUrl: string): Promise<void> {
-    return downloadImageFile(context, imageUrl);
+  static downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<void> {
+    return downloadImageFile(screen, imageUrl);
   }
 }

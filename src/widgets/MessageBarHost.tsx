@@ -1,15 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import {
-  attachMessengerHost,
-  MessageBar,
-  MessengerState,
-  scaffoldMessengerKey,
-} from '@/core/messenger/scaffoldMessengerKey';
+  attachMessageBarHost,
+  MESSAGE_BAR_DEFAULT_MS,
+  PROGRESS_SPINNER,
+  type MessageBar,
+  type MessageBarSink,
+  type MessageBarTone,
+} from '@/core/messenger/showMessageBar';
+import type { MessageBarColors } from '@/core/theme/AppTheme';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 
 interface ShownBar extends MessageBar {
@@ -17,11 +21,11 @@ interface ShownBar extends MessageBar {
 }
 
 /**
- * The message-bar host of the root view. Ordinary bars are shown one at a time in order;
- * persistent bars sit above them, so one that waits for a tap never holds the others back.
+ * The message-bar host of the root view, above the sheets and dialogs. A new bar replaces the one
+ * on screen, so no bar speaks of a state the user has left; persistent bars sit beside it.
  */
 export function MessageBarHost(): React.JSX.Element {
-  const [queue, setQueue] = useState<ShownBar[]>([]);
+  const [current, setCurrent] = useState<ShownBar | null>(null);
   const [persistent, setPersistent] = useState<ShownBar[]>([]);
   const nextId = useRef(1);
   const localizations = useOptionalAppLocalizations();
@@ -30,33 +34,24 @@ export function MessageBarHost(): React.JSX.Element {
     localizationsRef.current = localizations;
   }, [localizations]);
 
-  const hideCurrentSnackBar = useCallback(() => setQueue((bars) => bars.slice(1)), []);
-
-  const state = useMemo<MessengerState>(() => {
-    const value: MessengerState & { mounted: boolean } = {
-      mounted: true,
+  const sink = useMemo<MessageBarSink>(
+    () => ({
       get localizations() {
         return localizationsRef.current;
       },
-      showSnackBar(bar: MessageBar) {
+      show(bar: MessageBar) {
         const shown = { ...bar, id: nextId.current++ };
         if (bar.persistent) setPersistent((bars) => [...bars, shown]);
-        else setQueue((bars) => [...bars, shown]);
+        else setCurrent(shown);
       },
-      hideCurrentSnackBar,
-    };
-    return value;
-  }, [hideCurrentSnackBar]);
+    }),
+    [],
+  );
 
-  useEffect(() => {
-    attachMessengerHost(scaffoldMessengerKey, state);
-    return () => {
-      (state as { mounted: boolean }).mounted = false;
-      if (scaffoldMessengerKey.current === state) scaffoldMessengerKey.current = null;
-    };
-  }, [state]);
+  useEffect(() => attachMessageBarHost(sink), [sink]);
 
-  const current = queue[0];
+  // Only the bar that asked may hide itself: a replaced bar's late timer leaves its successor alone.
+  const hide = (id: number) => setCurrent((shown) => (shown?.id === id ? null : shown));
   const dropPersistent = (id: number) => setPersistent((bars) => bars.filter((bar) => bar.id !== id));
 
   return (
@@ -64,39 +59,55 @@ export function MessageBarHost(): React.JSX.Element {
       {persistent.map((bar) => (
         <Bar key={bar.id} bar={bar} onDismiss={() => dropPersistent(bar.id)} />
       ))}
-      {current ? <Bar key={current.id} bar={current} onDismiss={hideCurrentSnackBar} /> : null}
+      {current ? <Bar key={current.id} bar={current} onDismiss={() => hide(current.id)} /> : null}
     </View>
   );
 }
 
+function colorsOf(tone: MessageBarTone, table: Record<string, MessageBarColors>): MessageBarColors {
+  return typeof tone === 'string' ? table[tone] : { background: tone.background, foreground: '#FFFFFF' };
+}
+
 function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const { background, foreground } = colorsOf(bar.tone, theme.app.messageBar);
+  // Paper's bar takes its text and action colours from these two theme slots.
+  const barTheme = useMemo(
+    () => ({ colors: { ...theme.colors, inverseSurface: background, inverseOnSurface: foreground, inversePrimary: foreground } }),
+    [theme.colors, background, foreground],
+  );
   const action = bar.action
     ? {
         label: bar.action.label,
-        textColor: bar.action.textColor,
         onPress: () => {
           bar.action?.onPress?.();
           onDismiss();
         },
       }
     : undefined;
+  const styled = bar.icon !== undefined || bar.textWeight !== undefined;
   return (
     <Snackbar
       visible
       testID="messageBar"
+      theme={barTheme}
       wrapperStyle={styles.wrapper}
-      style={[styles.bar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+      style={[styles.bar, { backgroundColor: background }]}
       // A persistent bar only ends through its action.
-      duration={bar.persistent ? Number.POSITIVE_INFINITY : bar.durationMs}
+      duration={bar.persistent ? Number.POSITIVE_INFINITY : (bar.durationMs ?? MESSAGE_BAR_DEFAULT_MS)}
       onDismiss={bar.persistent ? () => undefined : onDismiss}
       action={action}
     >
-      {bar.icon ? (
+      {styled ? (
         <View style={styles.row}>
-          <View testID="messageBar.icon">
-            <MaterialIcons name={bar.icon} size={20} color={bar.textColor ?? '#FFFFFF'} />
-          </View>
-          <AppText style={[styles.text, { color: bar.textColor ?? '#FFFFFF', fontWeight: bar.textWeight ?? '500' }]}>
+          {bar.icon === PROGRESS_SPINNER ? (
+            <ActivityIndicator size={16} color={foreground} style={styles.spinner} testID="messageBar.spinner" />
+          ) : bar.icon !== undefined ? (
+            <View testID={`messageBar.icon.${bar.icon}`} style={styles.icon}>
+              <AppIcon name={bar.icon} size={20} color={foreground} />
+            </View>
+          ) : null}
+          <AppText style={[styles.text, { color: foreground, fontWeight: bar.textWeight ?? '500' }]}>
             {bar.text}
           </AppText>
         </View>
@@ -108,9 +119,12 @@ function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): Reac
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Above the sheet (1000) and dialog (2000) layers.
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3000, elevation: 3000 },
   wrapper: { position: 'relative' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+  spinner: { marginRight: 12 },
   text: { flex: 1, fontSize: 16 },
   // Floating, 16 from every edge, rounded 12.
   bar: { margin: 16, borderRadius: 12 },

@@ -1,6 +1,9 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import type { MessageBarToneName } from '@/core/messenger/showMessageBar';
+
+import { brandColors } from './brandColors';
 import { poppins, poppinsWeightOf, type PoppinsWeight } from './poppins';
 
 /** The eight text styles the app sets itself; each carries its colour. */
@@ -52,7 +55,30 @@ export interface AppThemeExtras {
     selectedLabel: TextStyle;
     unselectedLabel: TextStyle;
   };
+  /** Each message-bar tone's background and the colour of its text, icon and action. */
+  messageBar: Record<MessageBarToneName, MessageBarColors>;
 }
+
+export interface MessageBarColors {
+  background: string;
+  foreground: string;
+}
+
+const WHITE = '#FFFFFF';
+// The Material shades that the screens' bars name, the same in both brightnesses.
+const FIXED_BAR_TONES = {
+  green: { background: '#4CAF50', foreground: WHITE },
+  green600: { background: '#43A047', foreground: WHITE },
+  emerald: { background: '#10B981', foreground: WHITE },
+  red: { background: '#F44336', foreground: WHITE },
+  red600: { background: '#E53935', foreground: WHITE },
+  scarlet: { background: '#E53E3E', foreground: WHITE },
+  orange: { background: '#FF9800', foreground: WHITE },
+  orange600: { background: '#FB8C00', foreground: WHITE },
+  blue: { background: '#2196F3', foreground: WHITE },
+  blue600: { background: '#1E88E5', foreground: WHITE },
+  mint: { background: brandColors.mint, foreground: '#000000' },
+} as const satisfies Partial<Record<MessageBarToneName, MessageBarColors>>;
 
 export type AppThemeValue = MD3Theme & { app: AppThemeExtras };
 
@@ -190,6 +216,12 @@ function build(palette: Palette): AppThemeValue {
         unselectedColor: palette.muted,
         selectedLabel: { ...poppins(500), fontSize: 12 },
         unselectedLabel: { ...poppins(400), fontSize: 12 },
+      },
+      messageBar: {
+        ...FIXED_BAR_TONES,
+        primary: { background: INDIGO, foreground: WHITE },
+        error: { background: palette.colors.error ?? base.colors.error, foreground: WHITE },
+        plain: { background: base.colors.inverseSurface, foreground: base.colors.inverseOnSurface },
       },
     },
   };

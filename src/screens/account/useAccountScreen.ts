@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { appConfig } from '@/core/config';
-import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar, type MessageBar } from '@/core/messenger/showMessageBar';
 import { AuthStatus } from '@/core/providers/AuthState';
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { notificationEnabledProvider } from '@/core/providers/notificationEnabledProvider';
@@ -28,12 +28,9 @@ import { showDeleteConfirmation, showFallbackEmailDialog, showSignOutConfirmatio
 import { showDeletingDialog } from './parts/DeletingDialog';
 import { gatherSupportDetails, supportMailto, type SupportDetails } from './supportEmail';
 
-export const BarColors = { green: '#4CAF50', red: '#E53E3E', text: '#FFFFFF' } as const;
-
-/** A coloured bar with white medium-weight text. */
-function showBar(bar: Omit<MessageBar, 'textColor' | 'textWeight'>): void {
-  scaffoldMessengerKey.current?.showSnackBar({ textColor: BarColors.text, textWeight: '500', ...bar });
-}
+// The account's bars carry white medium-weight text.
+const DONE = { tone: 'green', icon: 'check_circle', textWeight: '500' } as const satisfies Omit<MessageBar, 'text'>;
+const FAILED = { tone: 'scarlet', icon: 'error', textWeight: '500' } as const satisfies Omit<MessageBar, 'text'>;
 
 function readSupportDetails(): Promise<SupportDetails> {
   return gatherSupportDetails({
@@ -78,7 +75,7 @@ export function useAccountScreen() {
     try {
       await clipboard.setString(guestId);
       // A plain bar, in the host's own colours.
-      if (isMounted()) scaffoldMessengerKey.current?.showSnackBar({ text: 'UUID copied to clipboard', durationMs: 2000 });
+      if (isMounted()) showMessageBar({ tone: 'plain', text: 'UUID copied to clipboard', durationMs: 2000 });
     } catch (error) {
       log('⚠️ Copy to clipboard failed: ' + errorMessage(error));
     }
@@ -97,7 +94,7 @@ export function useAccountScreen() {
   }, [isMounted, texts]);
 
   const thankForRating = useCallback(() => {
-    if (isMounted()) showBar({ text: texts.thankYouForRating, backgroundColor: BarColors.green, durationMs: 2000, icon: 'check-circle' });
+    if (isMounted()) showMessageBar({ ...DONE, text: texts.thankYouForRating, durationMs: 2000 });
   }, [isMounted, texts]);
 
   const openStorePage = useCallback(async () => {
@@ -105,7 +102,7 @@ export function useAccountScreen() {
       if ((await storeReview.openStorePage()) === false) throw new Error('store page not opened');
       thankForRating();
     } catch {
-      if (isMounted()) showBar({ text: texts.rateAppError, backgroundColor: BarColors.red, durationMs: 3000, icon: 'error' });
+      if (isMounted()) showMessageBar({ ...FAILED, text: texts.rateAppError, durationMs: 3000 });
     }
   }, [isMounted, texts, thankForRating]);
 
@@ -131,9 +128,9 @@ export function useAccountScreen() {
     });
     if (!isMounted()) return;
     if (result.ok) {
-      showBar({ text: texts.signOutSuccess, backgroundColor: BarColors.green, durationMs: 4000, icon: 'check-circle' });
+      showMessageBar({ ...DONE, text: texts.signOutSuccess, durationMs: 4000 });
     } else {
-      showBar({ text: `${texts.signOutFailed}: ${result.error}`, backgroundColor: BarColors.red, durationMs: 4000, icon: 'error' });
+      showMessageBar({ ...FAILED, text: `${texts.signOutFailed}: ${result.error}`, durationMs: 4000 });
     }
   }, [isMounted, texts]);
 
@@ -154,7 +151,7 @@ export function useAccountScreen() {
     switch (outcome.kind) {
       case 'deleted':
         if (isMounted()) {
-          showBar({ text: texts.deleteAccountSuccess, backgroundColor: BarColors.green, durationMs: 2000, icon: 'check-circle' });
+          showMessageBar({ ...DONE, text: texts.deleteAccountSuccess, durationMs: 2000 });
         }
         go('/splash');
         return;
@@ -162,11 +159,11 @@ export function useAccountScreen() {
         go('/splash');
         return;
       case 'failed':
-        if (isMounted()) showBar({ text: texts.deleteAccountFailed, backgroundColor: BarColors.red, durationMs: 3000, icon: 'error' });
+        if (isMounted()) showMessageBar({ ...FAILED, text: texts.deleteAccountFailed, durationMs: 3000 });
         return;
       case 'cleanupFailed':
         if (isMounted()) {
-          showBar({ text: `${texts.deleteAccountFailed}: ${outcome.error}`, backgroundColor: BarColors.red, durationMs: 3000, icon: 'error' });
+          showMessageBar({ ...FAILED, text: `${texts.deleteAccountFailed}: ${outcome.error}`, durationMs: 3000 });
         }
     }
   }, [isMounted, texts]);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { go } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
@@ -42,16 +43,9 @@ const PHOTO_SOURCES: PhotoSourceSheetOptions = {
   brand: true,
   testID: 'effectPage.source',
 };
-const ORANGE = '#FF9800';
-const RED = '#F44336';
-const BAR_MS = 4000;
 const STARTED_DIALOG_DELAY_MS = 2000;
 const RELEASE_OLD_VIDEO_MS = 400;
 export const GALLERY_EFFECTS = '/gallery?tab=effects';
-
-function showBar(text: string, backgroundColor?: string): void {
-  scaffoldMessengerKey.current?.showSnackBar({ text, backgroundColor, textColor: backgroundColor ? '#FFFFFF' : undefined, durationMs: BAR_MS });
-}
 
 export interface EffectPageInput {
   effect: EffectTypeModel;
@@ -70,7 +64,6 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
   const [slots, setSlots] = useState<PhotoSlot[]>(() => emptySlots(currentEffect));
   const [caption, setCaption] = useState(() => currentEffect.captionDefaultValue ?? '');
   const [cost, setCost] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
   const [video, setVideo] = useState<CoverState>({ ready: false, failed: false });
   // A video page left behind keeps its paused player this long before it is released.
   const [retainedIndex, setRetainedIndex] = useState<number | null>(null);
@@ -78,8 +71,6 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
   const indexRef = useRef(currentIndex);
   const zoomScale = useRef(1);
   const sourceSlot = useRef(0);
-  // From a tap on Generate until the run is refused, has failed or has started.
-  const inFlight = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closeStarting = useRef<(() => void) | null>(null);
 
@@ -154,7 +145,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
         const file: LocalFile = { uri: picked.uri, name: picked.fileName };
         setSlots((current) => withPhoto(current, sourceSlot.current, file) ?? current);
       } catch (error) {
-        if (isMounted()) showBar('Failed to pick image: ' + errorMessage(error));
+        if (isMounted()) showMessageBar({ tone: 'plain', text: 'Failed to pick image: ' + errorMessage(error) });
       }
     },
     [isMounted],
@@ -177,25 +168,19 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
 
   const openStarted = useCallback(async () => {
     closeStarting.current?.();
-    inFlight.current = false;
-    setBusy(false);
     const choice = await showStartedDialog();
     if (choice === 'gallery') go(GALLERY_EFFECTS);
   }, []);
 
   const endFailed = useCallback((text: string) => {
     closeStarting.current?.();
-    showBar(text, RED);
-    inFlight.current = false;
-    setBusy(false);
+    showMessageBar({ tone: 'red', text });
   }, []);
 
-  const generate = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // Busy from a tap on Generate until the run is refused, has failed or has started.
+  const [generate, busy] = useExclusive(async () => {
     const refuse = (text?: string) => {
-      inFlight.current = false;
-      if (text !== undefined) showBar(text, ORANGE);
+      if (text !== undefined) showMessageBar({ tone: 'orange', text });
     };
     const target = currentEffect;
     const check = checkInputs(target, slots, caption);
@@ -207,7 +192,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
     }
 
     const allowed = await balanceCovers(cost, CreditService.instance);
-    if (!isMounted()) return refuse();
+    if (!isMounted()) return;
     if (!allowed) return refuse('Insufficient credits. Please purchase more.');
     log('✅ Effect access granted');
 
@@ -220,12 +205,14 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
       modelName: target.type,
       creditRemaining: CreditService.instance.balance,
     });
-    if (!isMounted()) return refuse();
-    setBusy(true);
+    if (!isMounted()) return;
     closeStarting.current = showStartingDialog();
 
     let taskStarted = false;
     const inputs = generationInputs(target, slots, caption);
+    // The run is followed by the services; the page stays busy until it has started or failed.
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
     void EffectService.instance
       .generateEffect({
         ...inputs,
@@ -233,22 +220,28 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
         onTaskStarted: () => {
           taskStarted = true;
           later(STARTED_DIALOG_DELAY_MS, () => {
+            settled();
             if (isMounted()) void openStarted();
           });
         },
       })
       .then(
         (response) => {
-          if (taskStarted || !isMounted()) return;
+          if (taskStarted) return;
+          settled();
+          if (!isMounted()) return;
           // A run that ended well without a start report has still started a task.
           if (response.errors.length === 0) void openStarted();
           else endFailed(failureText(response.errors));
         },
         (error: unknown) => {
-          if (!taskStarted && isMounted()) endFailed('Generation failed: ' + errorMessage(error));
+          if (taskStarted) return;
+          settled();
+          if (isMounted()) endFailed('Generation failed: ' + errorMessage(error));
         },
       );
-  }, [caption, cost, currentEffect, endFailed, isMounted, later, openStarted, slots, t]);
+    await ended;
+  });
 
   const onFling = useCallback(
     (velocityY: number) => {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { PROGRESS_SPINNER, showMessageBar } from '@/core/messenger/showMessageBar';
+import { useExclusive } from '@/core/useExclusive';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemModel';
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
-import { showErrorToast, ToastColors } from '@/utils/common/toasts';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -47,51 +47,40 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
   const layout = useMemo(() => viewerLayout(item), [item]);
   const pages = useMemo(() => viewerPages(layout), [layout]);
   const [currentIndex, setIndex] = useState(0);
-  const [isDownloading, setIsDownloading] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
-  const downloading = useRef(false);
-  const deleting = useRef(false);
-  // The messages of a page that has gone are not shown.
-  const context = useMemo(() => ({ get mounted() { return isMounted(); }, localizations: l10n }), [isMounted, l10n]);
-
   useEffect(() => markAsViewed(item), [item]);
 
   const setCurrentIndex = useCallback((index: number) => {
     if (isMounted()) setIndex(index);
   }, [isMounted]);
 
-  const download = useCallback(async () => {
-    if (downloading.current) return;
-    downloading.current = true;
-    setIsDownloading(true);
+  const [download, isDownloading] = useExclusive(async () => {
     try {
-      await DownloadService.instance.downloadMedia(context, actionTarget(item, pages, currentIndex));
+      await DownloadService.instance.downloadMedia(isMounted, actionTarget(item, pages, currentIndex));
     } catch (error) {
-      showErrorToast(context, 'Error: ' + errorMessage(error));
-    } finally {
-      downloading.current = false;
-      if (isMounted()) setIsDownloading(false);
+      if (isMounted()) showMessageBar({ tone: 'plain', text: 'Error: ' + errorMessage(error) });
     }
-  }, [context, item, pages, currentIndex, isMounted]);
+  });
 
   const share = useCallback(async () => {
     try {
       const target = actionTarget(item, pages, currentIndex);
-      if (isMounted()) scaffoldMessengerKey.current?.showSnackBar({
-          text: 'Preparing to share...',
-          icon: 'info',
-          backgroundColor: ToastColors.info,
-          textColor: ToastColors.text,
-          durationMs: PREPARING_MS,
-        });
+      if (isMounted()) showMessageBar({ tone: 'plain', icon: PROGRESS_SPINNER, text: 'Preparing to share...', durationMs: PREPARING_MS });
       await shareGalleryOutput(target, l10n?.shareCreatedWithCorvela ?? SHARE_TEXT_FALLBACK);
     } catch (error) {
-      showErrorToast(context, 'Share failed: ' + errorMessage(error));
+      if (isMounted()) showMessageBar({ tone: 'plain', text: 'Share failed: ' + errorMessage(error) });
     }
-  }, [context, item, pages, currentIndex, isMounted, l10n]);
+  }, [item, pages, currentIndex, isMounted, l10n]);
+
+  const [deleteConfirmed, isDeleting] = useExclusive(async () => {
+    // The viewer closes only once the item is really gone; a refused delete keeps it, and says so.
+    const deleted = await onDelete().catch(() => false);
+    if (!isMounted()) return;
+    if (deleted) onClose();
+    else showMessageBar({ tone: 'red', icon: 'error', text: 'Could not delete this item. Please try again.', textWeight: '500', durationMs: 3000 });
+  });
 
   const confirmDelete = useCallback(async () => {
-    if (deleting.current) return;
+    if (isDeleting) return;
     const confirmed = await showConfirmDialog({
       title: 'Delete Item',
       message: 'Are you sure you want to delete this item?',
@@ -100,17 +89,8 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
       destructive: true,
       testID: 'galleryViewer.deleteDialog',
     });
-    if (!confirmed || !isMounted() || deleting.current) return;
-    deleting.current = true;
-    setIsDeleting(true);
-    // The viewer closes only once the item is really gone; a refused delete keeps it, and says so.
-    const deleted = await onDelete().catch(() => false);
-    deleting.current = false;
-    if (!isMounted()) return;
-    setIsDeleting(false);
-    if (deleted) onClose();
-    else showErrorToast(context, 'Could not delete this item. Please try again.');
-  }, [context, isMounted, onClose, onDelete]);
+    if (confirmed && isMounted()) await deleteConfirmed();
+  }, [deleteConfirmed, isDeleting, isMounted]);
 
   return { layout, pages, currentIndex, setCurrentIndex, isDownloading, isDeleting, download, share, confirmDelete };
 }

@@ -1,27 +1,15 @@
-import { scaffoldMessengerKey, showMessageBar, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import type { MessageBar } from '@/core/messenger/showMessageBar';
 
-const DEFAULT_MS = 4000;
+type BarLook = Omit<MessageBar, 'text'>;
 
-export const HistoryBarColors = {
-  success: '#4CAF50',
-  failure: '#F44336',
-  selectionDeleted: '#43A047',
-  selectionNotDeleted: '#E53935',
-  partial: '#FB8C00',
-  reopened: '#1E88E5',
-} as const;
-
-function show(text: string, backgroundColor: string, extra: Partial<MessageBar> = {}): void {
-  showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor, textColor: '#FFFFFF', durationMs: DEFAULT_MS, ...extra }));
-}
-
+/** The looks of the history page's bars; each is shown with `showMessageBar({ ...look, text })`. */
 export const historyBars = {
-  success: (text: string) => show(text, HistoryBarColors.success),
-  failure: (text: string) => show(text, HistoryBarColors.failure),
-  selectionDeleted: (text: string) => show(text, HistoryBarColors.selectionDeleted, { icon: 'check-circle', durationMs: 2000 }),
+  success: { tone: 'green' },
+  failure: { tone: 'red' },
+  selectionDeleted: { tone: 'green600', icon: 'check_circle', durationMs: 2000 },
   // Some of the selection is gone and some is not: neither green nor red.
-  selectionPartlyDeleted: (text: string) => show(text, HistoryBarColors.partial, { icon: 'info' }),
-  selectionNotDeleted: (text: string) => show(text, HistoryBarColors.selectionNotDeleted),
-  reopened: (text: string) => show(text, HistoryBarColors.reopened, { icon: 'info', durationMs: 2000 }),
-  notReopened: (text: string) => show(text, HistoryBarColors.selectionNotDeleted),
-};
+  selectionPartlyDeleted: { tone: 'orange600', icon: 'info' },
+  selectionNotDeleted: { tone: 'red600' },
+  reopened: { tone: 'blue600', icon: 'edit', durationMs: 2000 },
+  notReopened: { tone: 'red600' },
+} as const satisfies Record<string, BarLook>;

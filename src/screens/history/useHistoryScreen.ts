@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { go } from '@/core/router/navigation';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
@@ -70,9 +71,9 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
       if (!isMounted()) return;
       if (renamed) {
         void loadHistories();
-        historyBars.success(texts.sessionRenamed(name));
+        showMessageBar({ ...historyBars.success, text: texts.sessionRenamed(name) });
       } else {
-        historyBars.failure(texts.sessionRenameFailed);
+        showMessageBar({ ...historyBars.failure, text: texts.sessionRenameFailed });
       }
     },
     [service, texts, isMounted, loadHistories],
@@ -86,9 +87,9 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
       if (!isMounted()) return;
       if (deleted) {
         void loadHistories();
-        historyBars.success(texts.sessionDeleted(session.sessionName));
+        showMessageBar({ ...historyBars.success, text: texts.sessionDeleted(session.sessionName) });
       } else {
-        historyBars.failure(texts.sessionDeleteFailed);
+        showMessageBar({ ...historyBars.failure, text: texts.sessionDeleteFailed });
       }
     },
     [service, texts, isMounted, loadHistories],
@@ -109,17 +110,17 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
       const outcome = selectionDeletionOutcome(results);
       if (outcome.kind === 'all') {
         const s = outcome.count < 2 ? texts.sessionsSingular : texts.sessionsPlural;
-        historyBars.selectionDeleted(texts.sessionsDeletedSuccess(outcome.count, s));
+        showMessageBar({ ...historyBars.selectionDeleted, text: texts.sessionsDeletedSuccess(outcome.count, s) });
         return;
       }
       // The ones still there stay selected, so trying again is one tap.
       setIsMultiSelectMode(true);
       setSelectedIds(outcome.kind === 'some' ? outcome.failedIds : ids);
-      if (outcome.kind === 'some') historyBars.selectionPartlyDeleted(texts.sessionsDeletedPartial(outcome.deleted, outcome.total));
-      else historyBars.selectionNotDeleted(texts.deleteSessionsFailed);
+      if (outcome.kind === 'some') showMessageBar({ ...historyBars.selectionPartlyDeleted, text: texts.sessionsDeletedPartial(outcome.deleted, outcome.total) });
+      else showMessageBar({ ...historyBars.selectionNotDeleted, text: texts.deleteSessionsFailed });
     } catch (error) {
       log('Error deleting selected sessions: ' + errorMessage(error));
-      if (isMounted()) historyBars.selectionNotDeleted(texts.deleteSessionsFailed);
+      if (isMounted()) showMessageBar({ ...historyBars.selectionNotDeleted, text: texts.deleteSessionsFailed });
     }
   }, [service, texts, isMounted, loadHistories, selectedIds]);
 
@@ -138,10 +139,10 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
         await service.setCurrentHistory(copy);
         // The editor lives on the spotlight tab and opens the session through its current image.
         go('/spotlight', { imagePath: copy.currentImagePath });
-        historyBars.reopened(texts.sessionLoadedForEditing);
+        showMessageBar({ ...historyBars.reopened, text: texts.sessionLoadedForEditing });
       } catch (error) {
         log('Error opening session for edit: ' + errorMessage(error));
-        historyBars.notReopened(`${texts.sessionLoadFailed}: ${errorMessage(error)}`);
+        showMessageBar({ ...historyBars.notReopened, text: `${texts.sessionLoadFailed}: ${errorMessage(error)}` });
       }
     },
     [service, texts],

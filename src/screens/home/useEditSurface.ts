@@ -164,7 +164,7 @@ export function useEditSurface() {
     const path = currentImagePathOf(ctx.store.getState());
     if (!path) return;
     const uri = await keptImages.displayUri(path).catch(() => path);
-    await CommonUtils.downloadImageFile({ get mounted() { return ctx.resources.isMounted(); }, localizations: t }, uri);
+    await CommonUtils.downloadImageFile({ texts: t, isShown: ctx.resources.isMounted }, uri);
   }, [ctx, t]);
 
   return {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
-import { useAppTheme } from '@/core/theme/useAppTheme';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { AdjustService } from '@/services/AdjustService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
@@ -26,7 +25,6 @@ const PHOTO_SOURCES: PhotoSourceSheetOptions = {
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 600;
 export const HIGHLIGHT_MS = 3000;
-const BAR_MS = 4000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -78,7 +76,7 @@ export async function scrollToTool(ctx: HomeScreenContextValue, toolId: string):
   store.setState({ pendingToolId: null });
 }
 
-export async function pickFrom(ctx: HomeScreenContextValue, source: PhotoSource, errorColor: string): Promise<void> {
+export async function pickFrom(ctx: HomeScreenContextValue, source: PhotoSource): Promise<void> {
   const { store, resources } = ctx;
   try {
     const image = await pickImage({ source, ...PHOTO_PICK_LIMITS });
@@ -93,26 +91,19 @@ export async function pickFrom(ctx: HomeScreenContextValue, source: PhotoSource,
   } catch (error) {
     log(`❌ Error selecting image: ${errorMessage(error)}`);
     if (!resources.isMounted()) return;
-    scaffoldMessengerKey.current?.showSnackBar({
-      text: `Error selecting image: ${errorMessage(error)}`,
-      backgroundColor: errorColor,
-      icon: 'error-outline',
-      durationMs: BAR_MS,
-    });
+    showMessageBar({ tone: 'error', text: `Error selecting image: ${errorMessage(error)}` });
   }
 }
 
 /** The image source sheet and what a spotlight card asks for. */
 export function usePhotoPicking() {
   const ctx = useHomeContext();
-  const theme = useAppTheme();
-  const errorColor = theme.colors.error;
 
   const showImagePicker = useCallback(() => {
     void showPhotoSourceSheet(PHOTO_SOURCES).then((source) => {
-      if (source) void pickFrom(ctx, source, errorColor);
+      if (source) void pickFrom(ctx, source);
     });
-  }, [ctx, errorColor]);
+  }, [ctx]);
 
   const onSpotlightCard = useCallback(
     (toolId: string) => {

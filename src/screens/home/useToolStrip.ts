@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { ToolModel } from '@/models/ToolModel';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 
@@ -31,14 +30,12 @@ export function handleToolTap(ctx: HomeScreenContextValue, tool: ToolModel, env:
 /** The strip's slice of the home state and its actions. */
 export function useToolStrip() {
   const ctx = useHomeContext();
-  const theme = useAppTheme();
   const { dynamicTools, isLoadingTools, toolsError, highlightedToolId } = useHomeState((s) => ({
     dynamicTools: s.dynamicTools,
     isLoadingTools: s.isLoadingTools,
     toolsError: s.toolsError,
     highlightedToolId: s.highlightedToolId,
   }));
-  const errorColour = theme.colors.error;
   const stillRunningText = useAppLocalizations().editStillRunning;
   return {
     ctx,
@@ -46,10 +43,7 @@ export function useToolStrip() {
     isLoadingTools,
     toolsError,
     highlightedToolId,
-    onTap: useCallback(
-      (tool: ToolModel) => handleToolTap(ctx, tool, { errorColour, stillRunningText }),
-      [ctx, errorColour, stillRunningText],
-    ),
+    onTap: useCallback((tool: ToolModel) => handleToolTap(ctx, tool, { stillRunningText }), [ctx, stillRunningText]),
     onRetry: useCallback(() => void initializeToolData(ctx), [ctx]),
   };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 
 import { onboardingDeps } from './onboardingDeps';
@@ -13,15 +14,9 @@ export interface SocialProofScreenState {
 
 export function useSocialProofScreen(deps: SocialProofDeps = onboardingDeps): SocialProofScreenState {
   const isMounted = useMountedGuard();
-  const running = useRef(false);
-  const onContinue = useCallback(() => {
-    // A second tap while the review step runs would ask twice.
-    if (running.current) return;
-    running.current = true;
-    void continueFromSocialProof(deps, isMounted).finally(() => {
-      running.current = false;
-    });
-  }, [deps, isMounted]);
+  // A second tap while the review step runs would ask twice.
+  const [continueOnce] = useExclusive(() => continueFromSocialProof(deps, isMounted));
+  const onContinue = useCallback(() => void continueOnce(), [continueOnce]);
   return {
     onBack: () => deps.go(ONBOARDING_ROUTE),
     onSkip: () => skipSocialProof(deps),

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { appConfig } from '@/core/config';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { go, pushWebPage } from '@/core/router/navigation';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { selectionClick } from '@/platform/haptics';
 import { runtimePlatform } from '@/platform/runtime';
 import { AdjustService } from '@/services/AdjustService';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { showFailureBar } from './firstStartBar';
 import { ONBOARDING_ROUTE } from './onboardingRules';
 import { welcomeDeps } from './welcomeDeps';
 import { continueAsGuest, legalPageTitle, type WelcomeDeps } from './welcomeRules';
@@ -26,8 +27,6 @@ const FADE_MS = 2000;
 
 export function useWelcomeScreen(deps: WelcomeDeps = welcomeDeps): WelcomeScreenState {
   const isMounted = useMountedGuard();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -35,20 +34,14 @@ export function useWelcomeScreen(deps: WelcomeDeps = welcomeDeps): WelcomeScreen
     runtimePlatform.afterNextFrame(() => void AdjustService.trackViewMandatoryAgreement());
   }, [fade]);
 
-  const onContinue = useCallback(() => {
-    // The ref closes the gap before the busy state has re-rendered the button.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void continueAsGuest(deps, {
+  const [continueOnce, busy] = useExclusive(() =>
+    continueAsGuest(deps, {
       isShown: isMounted,
-      showError: showFailureBar,
+      showError: (text) => showMessageBar({ tone: 'red', text }),
       goNext: () => runtimePlatform.afterNextFrame(() => isMounted() && go(ONBOARDING_ROUTE)),
-    }).finally(() => {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    });
-  }, [deps, isMounted]);
+    }),
+  );
+  const onContinue = useCallback(() => void continueOnce(), [continueOnce]);
 
   const open = useCallback(
     (url: string) => {
@@ -56,7 +49,7 @@ export function useWelcomeScreen(deps: WelcomeDeps = welcomeDeps): WelcomeScreen
       try {
         pushWebPage(url, legalPageTitle(url));
       } catch (error) {
-        if (isMounted()) showFailureBar(`Error opening page: ${errorMessage(error)}`);
+        if (isMounted()) showMessageBar({ tone: 'plain', text: `Error opening page: ${errorMessage(error)}` });
       }
     },
     [isMounted],

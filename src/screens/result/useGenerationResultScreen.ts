@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { favoritesProvider } from '@/core/providers/favoritesProvider';
 import { canPop, pop } from '@/core/router/navigation';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { shareFile, shareText } from '@/platform/share';
@@ -10,32 +11,23 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
-import { brandColors } from '@/core/theme/brandColors';
-
 import { isFavorite, shareRequestFor } from './resultRules';
 
-const RED = '#F44336';
-const GREEN = '#10B981';
-
-const bar = (text: string, backgroundColor: string, textColor = '#FFFFFF') =>
-  showMessageBar(scaffoldMessengerKey, () => ({ text, backgroundColor, textColor, durationMs: 4000 }));
 
 export function useGenerationResultScreen(resultImage: string, toolName: string) {
   const texts = useAppLocalizations();
   const isMounted = useMountedGuard();
   const favorites = favoritesProvider((state) => state.favorites);
-  const [isDownloading, setIsDownloading] = useState(false);
-  const [isRegenerating, setIsRegenerating] = useState(false);
   const favorite = isFavorite(favorites, resultImage);
 
   const toggleFavorite = useCallback(() => {
     const holder = favoritesProvider.getState();
     if (isFavorite(holder.favorites, resultImage)) {
       void holder.removeFavorite(resultImage);
-      bar(texts.removedFromFavorites, RED);
+      showMessageBar({ tone: 'red', text: texts.removedFromFavorites });
     } else {
       void holder.addFavorite(resultImage);
-      bar(texts.addedToFavorites, GREEN);
+      showMessageBar({ tone: 'emerald', text: texts.addedToFavorites });
     }
   }, [resultImage, texts]);
 
@@ -46,34 +38,27 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
       else await shareFile({ uri: request.uri, text: request.text, fileName: request.fileName, mimeType: request.mimeType });
     } catch (error) {
       log('Share error in generation result: ' + errorMessage(error));
-      if (isMounted()) bar(texts.errorGeneric, RED);
+      if (isMounted()) showMessageBar({ tone: 'red', text: texts.errorGeneric });
     }
   }, [resultImage, toolName, texts, isMounted]);
 
-  const download = useCallback(async () => {
-    if (isDownloading) return;
-    setIsDownloading(true);
+  const [download, isDownloading] = useExclusive(async () => {
     try {
-      await CommonUtils.downloadImageFile({ mounted: true, localizations: texts }, resultImage);
+      await CommonUtils.downloadImageFile({ texts, isShown: isMounted }, resultImage);
     } catch (error) {
       log('Download error in generation result: ' + errorMessage(error));
-    } finally {
-      if (isMounted()) setIsDownloading(false);
     }
-  }, [isDownloading, resultImage, texts, isMounted]);
+  });
 
-  const generateAgain = async () => {
-    if (isRegenerating) return;
-    setIsRegenerating(true);
+  const [generateAgain, isRegenerating] = useExclusive(async () => {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     if (!isMounted()) return;
     try {
-      bar(texts.sharingOptionsImplemented, brandColors.mint, '#000000');
+      showMessageBar({ tone: 'mint', text: texts.sharingOptionsImplemented });
     } catch {
-      bar(texts.generationFailed, RED);
+      showMessageBar({ tone: 'red', text: texts.generationFailed });
     }
-    setIsRegenerating(false);
-  };
+  });
 
   return {
     texts,

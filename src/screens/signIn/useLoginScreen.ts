@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { authStateProvider } from '@/core/providers/authStateProvider';
 import { go, popOr } from '@/core/router/navigation';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AuthMode } from '@/models/app/AuthMode';
@@ -41,17 +42,12 @@ export function useLoginScreen(initialMode: AuthMode) {
   const [page, setPage] = useState<0 | 1>(0);
   const [email, setEmail] = useState('');
   const [code, setCodeText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
   const [sentTo, setSentTo] = useState('');
   const [verifyToken, setVerifyToken] = useState<string | null>(null);
   // The backend spent the code request (too many wrong codes, or it lapsed): Resend asks for a new one.
   const spentRef = useRef(false);
   const [lastSentAt, setLastSentAt] = useState<number | null>(null);
   const [now, setNow] = useState(() => Date.now());
-  const busyRef = useRef(false);
-  const googleBusyRef = useRef(false);
-  const resendingRef = useRef(false);
   const [pageProgress] = useState(() => new Animated.Value(0));
   const [leaving] = useState(() => new Animated.Value(0));
 
@@ -72,27 +68,24 @@ export function useLoginScreen(initialMode: AuthMode) {
     setLastSentAt(sent ? time : null);
   };
 
-  const toastContext = () => ({ mounted: isMounted(), localizations: texts });
-  const success = (message: string) => CommonUtils.showSuccessToast(toastContext(), message);
-  const failure = (message: string) => CommonUtils.showErrorToast(toastContext(), message);
+  // Every toast below follows a check that the screen is still shown.
+  const success = CommonUtils.showSuccessToast;
+  const failure = CommonUtils.showErrorToast;
 
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
+  // The busy flag covers the request only: the dialogs that may follow it find the flag cleared.
+  const [sendCode, requesting] = useExclusive((address: string, requestMode: AuthMode) => AuthService.instance.requestOtp(address, requestMode));
 
   const requestOtp = async (requestMode: AuthMode): Promise<void> => {
-    if (!isMounted() || busyRef.current) return;
+    if (!isMounted() || requesting) return;
     const checked = checkEmail(email);
     if (!checked.ok) {
       failure(checked.error === 'required' ? texts.emailRequired : texts.invalidEmail);
       return;
     }
-    setBusyBoth(true);
     try {
-      const result = await AuthService.instance.requestOtp(checked.email, requestMode);
-      if (!isMounted()) return;
-      setBusyBoth(false);
+      const result = await sendCode(checked.email, requestMode);
+      // Undefined: a request was already on its way.
+      if (result === undefined || !isMounted()) return;
       const reaction = otpReaction(result);
       switch (reaction.kind) {
         case 'sent':
@@ -124,9 +117,7 @@ export function useLoginScreen(initialMode: AuthMode) {
       }
     } catch (error) {
       log('❌ Code request failed: ' + errorMessage(error));
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      failure(texts.loginFailed);
+      if (isMounted()) failure(texts.loginFailed);
     }
   };
 
@@ -149,34 +140,33 @@ export function useLoginScreen(initialMode: AuthMode) {
     return true;
   };
 
+  const [verifyCode, verifying] = useExclusive(async () => {
+    const verified = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
+    if (!isMounted()) return;
+    if (!verified.success) {
+      if (asksForNewCode(verified.message)) {
+        spentRef.current = true;
+        failure(verified.message!);
+      } else failure(texts.invalidOtp);
+      return;
+    }
+    const shown = await finishSignIn(sentTo, null);
+    if (isMounted() && !shown) failure(texts.verificationFailed);
+  });
+  const busy = requesting || verifying;
+
   const verifyOtp = async () => {
     haptics.selectionClick();
-    if (busyRef.current) return;
+    if (busy) return;
     if (!canVerify(code, verifyToken)) {
       failure(texts.enterValidCode);
       return;
     }
-    setBusyBoth(true);
     try {
-      const verified = await AuthService.instance.verifyOtp(verifyToken!, code, mode);
-      if (!isMounted()) return;
-      if (!verified.success) {
-        setBusyBoth(false);
-        if (asksForNewCode(verified.message)) {
-          spentRef.current = true;
-          failure(verified.message!);
-        } else failure(texts.invalidOtp);
-        return;
-      }
-      const shown = await finishSignIn(sentTo, null);
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      if (!shown) failure(texts.verificationFailed);
+      await verifyCode();
     } catch (error) {
       log('❌ Verification failed: ' + errorMessage(error));
-      if (!isMounted()) return;
-      setBusyBoth(false);
-      failure(texts.verificationFailed);
+      if (isMounted()) failure(texts.verificationFailed);
     }
   };
 
@@ -196,17 +186,10 @@ export function useLoginScreen(initialMode: AuthMode) {
     failure(result.message || texts.failedResendOtp);
   };
 
-  const resendOtp = async () => {
-    haptics.selectionClick();
-    if (!verifyToken) {
-      failure('No verify token available');
-      return;
-    }
-    if (resendingRef.current || resendSecondsLeft(lastSentAt, Date.now()) > 0) return;
-    resendingRef.current = true;
+  const [resend] = useExclusive(async (token: string) => {
     markSent(true);
     try {
-      const result = spentRef.current ? null : await AuthService.instance.resendOtp(verifyToken, mode);
+      const result = spentRef.current ? null : await AuthService.instance.resendOtp(token, mode);
       if (!isMounted()) return;
       if (result?.success === true) success(texts.newOtpSent);
       else if (result === null || asksForNewCode(result.message)) {
@@ -221,16 +204,20 @@ export function useLoginScreen(initialMode: AuthMode) {
       if (!isMounted()) return;
       markSent(false);
       failure(texts.failedResendOtp);
-    } finally {
-      resendingRef.current = false;
     }
+  });
+
+  const resendOtp = async () => {
+    haptics.selectionClick();
+    if (!verifyToken) {
+      failure('No verify token available');
+      return;
+    }
+    if (resendSecondsLeft(lastSentAt, Date.now()) > 0) return;
+    await resend(verifyToken);
   };
 
-  const signInWithGoogle = async () => {
-    haptics.selectionClick();
-    if (googleBusyRef.current) return;
-    googleBusyRef.current = true;
-    setGoogleBusy(true);
+  const [signInWithGoogle, googleBusy] = useExclusive(async () => {
     try {
       const ok = await AuthService.instance.signInWithGoogle();
       if (!isMounted()) return;
@@ -239,11 +226,8 @@ export function useLoginScreen(initialMode: AuthMode) {
       }
     } catch (error) {
       if (isMounted()) failure(`${texts.loginFailed}: ${errorMessage(error)}`);
-    } finally {
-      googleBusyRef.current = false;
-      if (isMounted()) setGoogleBusy(false);
     }
-  };
+  });
 
   const back = () => {
     haptics.selectionClick();
@@ -278,7 +262,10 @@ export function useLoginScreen(initialMode: AuthMode) {
     },
     verifyOtp: () => void verifyOtp(),
     resendOtp: () => void resendOtp(),
-    signInWithGoogle: () => void signInWithGoogle(),
+    signInWithGoogle: () => {
+      haptics.selectionClick();
+      void signInWithGoogle();
+    },
     back,
   };
 }

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { useMountedGuard } from '@/core/useMountedGuard';
@@ -11,7 +12,7 @@ import { showPhotoSourceSheet, type PhotoSourceSheetOptions } from '@/widgets/ph
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { leaveTool, showToolNotice } from './frame/toolNavigation';
+import { leaveTool } from './frame/toolNavigation';
 import { usePickedPhoto } from './frame/usePickedPhoto';
 import { AVAILABLE_TOOL_LABELS, EDITOR_PICK_LIMITS, toolNotice } from './imageEditorRules';
 import { showImageEditingSheet } from './parts/ImageEditingBottomSheet';
@@ -33,7 +34,7 @@ export default function ImageEditorScreen(): React.JSX.Element {
 
   const openEditing = useCallback(async () => {
     const tool = await showImageEditingSheet();
-    if (tool && isMounted()) showToolNotice(toolNotice(tool), tool.color);
+    if (tool && isMounted()) showMessageBar({ tone: { background: tool.color }, text: toolNotice(tool) });
   }, [isMounted]);
 
   const upload = async () => {

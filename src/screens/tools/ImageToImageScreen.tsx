@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Dialog } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/useAppTheme';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { showToolNotice } from './frame/toolNavigation';
 import { ChoiceChips, HeaderCard, MainButton, PhotoBox, SectionHeading } from './frame/ToolParts';
 import { ToolScreenFrame } from './frame/ToolScreenFrame';
 import { useBackAndForth } from './frame/useBackAndForth';
@@ -53,7 +52,6 @@ function showHelp(): void {
 }
 
 export default function ImageToImageScreen(): React.JSX.Element {
-  const theme = useAppTheme();
   const { photo, pick, remove } = usePickedPhoto();
   const [mode, setMode] = useState(DEFAULT_MODE);
   const [description, setDescription] = useState('');
@@ -125,7 +123,7 @@ export default function ImageToImageScreen(): React.JSX.Element {
               label={EDIT_LABEL}
               gradient
               enabled={canEditScene(description)}
-              onPress={() => showToolNotice(EDIT_NOTICE, theme.colors.primary)}
+              onPress={() => showMessageBar({ tone: 'primary', text: EDIT_NOTICE })}
               testID="imageToImage.generate"
             />
           </Animated.View>

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { showToolNotice } from './frame/toolNavigation';
 import { HeaderCard, MainButton, SectionHeading, TipsBox } from './frame/ToolParts';
 import { ToolScreenFrame } from './frame/ToolScreenFrame';
 import {
@@ -31,7 +31,7 @@ export default function TextToImageScreen(): React.JSX.Element {
 
   const getInspiration = () => {
     setPrompt(inspirationAt(Math.random()));
-    showToolNotice(INSPIRATION_NOTICE, primary, INSPIRATION_NOTICE_MS);
+    showMessageBar({ tone: 'primary', icon: 'lightbulb', text: INSPIRATION_NOTICE, durationMs: INSPIRATION_NOTICE_MS });
   };
 
   return (
@@ -88,7 +88,7 @@ export default function TextToImageScreen(): React.JSX.Element {
       <MainButton
         label={GENERATE_LABEL}
         enabled={canGenerate(prompt)}
-        onPress={() => showToolNotice(GENERATE_NOTICE, primary)}
+        onPress={() => showMessageBar({ tone: 'primary', text: GENERATE_NOTICE })}
         testID="textToImage.generate"
       />
       <TipsBox icon="tips_and_updates" title="Pro Tips for Better Results" text={TEXT_TO_IMAGE_TIPS} testID="textToImage.tips" />

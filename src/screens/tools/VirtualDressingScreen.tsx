@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { showToolNotice } from './frame/toolNavigation';
 import { ChoiceChips, MainButton, PhotoBox, SectionHeading, TipsBox } from './frame/ToolParts';
 import { ToolScreenFrame } from './frame/ToolScreenFrame';
 import { usePickedPhoto } from './frame/usePickedPhoto';
@@ -49,7 +49,7 @@ export default function VirtualDressingScreen(): React.JSX.Element {
       <MainButton
         label={OUTFIT_LABEL}
         enabled={canTryOutfit(photo)}
-        onPress={() => showToolNotice(OUTFIT_NOTICE, theme.colors.primary)}
+        onPress={() => showMessageBar({ tone: 'primary', text: OUTFIT_NOTICE })}
         testID="virtualDressing.generate"
       />
       <TipsBox icon="lightbulb_outline" title="Tips for Best Results" text={DRESSING_TIPS} testID="virtualDressing.tips" />

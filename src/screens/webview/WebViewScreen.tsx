@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
-import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { linking } from '@/platform/linking';
@@ -68,10 +68,7 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
       await linking.openURL(url);
     } catch (error) {
       if (!controllerRef.current?.shown) return;
-      scaffoldMessengerKey.current?.showSnackBar({
-        text: 'Could not open in browser: ' + (error instanceof Error ? error.message : String(error)),
-        durationMs: 4000,
-      });
+      showMessageBar({ tone: 'plain', text: 'Could not open in browser: ' + (error instanceof Error ? error.message : String(error)) });
     }
   };
 

@@ -5,19 +5,20 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import sharp from 'sharp';
 
-import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { __cacheFilesTestHooks } from '@/platform/cacheFiles/index.node';
 import { mediaLibraryForTests } from '@/platform/mediaLibrary/index.node';
 import { videoLibraryForTests } from '@/platform/videoLibrary/index.node';
 import { DownloadService } from '@/services/DownloadService';
 
+import { recordMessageBars } from '../../../test/recordMessageBars';
+
 const clip = readFileSync(join(__dirname, '../../../dev-backend/assets/cover-motion.mp4'));
 let png: Buffer;
 let server: Server;
 let origin: string;
-const shown: MessageBar[] = [];
-const screen = { mounted: true };
+const { bars: shown, detach } = recordMessageBars();
+const shownScreen = () => true;
 
 beforeAll(async () => {
   __cacheFilesTestHooks.useRoot(mkdtempSync(join(tmpdir(), 'lumaro-downloads-')));
@@ -31,16 +32,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  scaffoldMessengerKey.current = {
-    mounted: true,
-    localizations: null,
-    showSnackBar: (bar) => shown.push(bar),
-    hideCurrentSnackBar: () => undefined,
-  };
 });
 
 afterAll(async () => {
-  scaffoldMessengerKey.current = null;
+  detach();
   rmSync(__cacheFilesTestHooks.root(), { recursive: true, force: true });
   await new Promise((resolve) => server.close(resolve));
 });
@@ -51,7 +46,7 @@ beforeEach(() => {
   videoLibraryForTests.reset();
 });
 
-const download = (url: string, context = screen) => DownloadService.instance.downloadMedia(context, url);
+const download = (url: string, isShown = shownScreen) => DownloadService.instance.downloadMedia(isShown, url);
 const temporaryFiles = async () => readdirSync(await cacheFiles.temporaryDirectory());
 
 describe('DownloadService.downloadMedia', () => {
@@ -60,7 +55,7 @@ describe('DownloadService.downloadMedia', () => {
     const [saved] = mediaLibraryForTests.saved();
     expect(saved.fileName).toMatch(/^corvela_\d+\.png$/);
     expect(Buffer.from(saved.bytes).equals(png)).toBe(true);
-    expect(shown.map((bar) => [bar.text, bar.backgroundColor, bar.durationMs])).toEqual([['Image saved to gallery!', '#43A047', 2000]]);
+    expect(shown.map((bar) => [bar.text, bar.tone, bar.icon, bar.durationMs])).toEqual([['Image saved to gallery!', 'green600', 'check_circle', 2000]]);
   });
 
   it('saves a video whose URL has a query string, through a temporary file it then removes', async () => {
@@ -81,7 +76,7 @@ describe('DownloadService.downloadMedia', () => {
     expect(await download(origin + path)).toBe(false);
     expect(mediaLibraryForTests.saved()).toEqual([]);
     expect(videoLibraryForTests.saved()).toEqual([]);
-    expect(shown.map((bar) => [bar.text, bar.backgroundColor, bar.durationMs])).toEqual([[message, '#E53935', 3000]]);
+    expect(shown.map((bar) => [bar.text, bar.tone, bar.icon, bar.durationMs])).toEqual([[message, 'red600', 'error_outline', 3000]]);
   });
 
   it('fails on an unreachable host', async () => {
@@ -103,8 +98,8 @@ describe('DownloadService.downloadMedia', () => {
   });
 
   it('shows nothing once the screen is gone, but still answers', async () => {
-    expect(await download(`${origin}/result.png`, { mounted: false })).toBe(true);
-    expect(await download(`${origin}/missing.png`, { mounted: false })).toBe(false);
+    expect(await download(`${origin}/result.png`, () => false)).toBe(true);
+    expect(await download(`${origin}/missing.png`, () => false)).toBe(false);
     expect(shown).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { appConfig } from '@/core/config';
-import { showMessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { isJsonMap } from '@/models/json';
 import { runtimePlatform } from '@/platform/runtime';
@@ -14,7 +14,6 @@ import { asIdleTimeout, stopIdleWatch, watchIdle } from './idleTimeout';
 import { isSocketError } from './networkFailure';
 
 const TIMEOUT_MS = 30_000;
-const SESSION_EXPIRED_COLOR = '#6366F1';
 const SESSION_EXPIRED_DURATION_MS = 31_536_000 * 1000;
 
 type Body = Record<string, unknown>;
@@ -54,7 +53,6 @@ export class CommonService {
 
   private _apiInterface: ApiInterface | null = null;
   private readonly _storage = SecureStorageManager.instance;
-  messengerKey: MessengerKey | null = null;
   private _sessionExpiredHandled = false;
   sessionExpiredGuestFallback: (() => unknown) | null = null;
 
@@ -139,19 +137,13 @@ export class CommonService {
   }
 
   private _showSessionExpiredSnackBar(): void {
-    const key = this.messengerKey;
-    if (!key) return;
-    showMessageBar(key, (state) => {
-      const texts = state.localizations;
-      return {
-        text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
-        backgroundColor: SESSION_EXPIRED_COLOR,
-        durationMs: SESSION_EXPIRED_DURATION_MS,
-        persistent: true,
-        dismissible: false,
-        action: { label: texts?.ok ?? 'OK', textColor: '#FFFFFF' },
-      };
-    });
+    showMessageBar((texts) => ({
+      tone: 'primary',
+      text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
+      durationMs: SESSION_EXPIRED_DURATION_MS,
+      persistent: true,
+      action: { label: texts?.ok ?? 'OK' },
+    }));
   }
 
   // Thin wrappers that build the bodies of the sign-in endpoints.

@@ -1,12 +1,13 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { type MessageBar, scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { AppLocalizationsEn as en } from '@/l10n/app_localizations_en';
 import { clipboardForTests } from '@/platform/clipboard/index.node';
 import { linkingForTests } from '@/platform/linking/index.node';
 import { mediaLibraryForTests } from '@/platform/mediaLibrary/index.node';
-import { CommonUtils, formatGmtOffset, ToastColors } from '@/utils/CommonUtils';
+import { CommonUtils, formatGmtOffset } from '@/utils/CommonUtils';
+
+import { recordMessageBars } from '../../../test/recordMessageBars';
 
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,9 +36,9 @@ describe('downloadImageFile', () => {
   const IMAGE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
   let server: http.Server;
   let origin = '';
-  let bars: MessageBar[] = [];
+  let recorded = recordMessageBars();
   let mounted = true;
-  const context = { get mounted() { return mounted; } };
+  const context = { texts: en, isShown: () => mounted };
 
   beforeAll(async () => {
     server = http.createServer((request, reply) => {
@@ -56,24 +57,16 @@ describe('downloadImageFile', () => {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   beforeEach(() => {
-    bars = [];
+    recorded = recordMessageBars();
     mounted = true;
     mediaLibraryForTests.reset();
     linkingForTests.reset();
     clipboardForTests.reset();
-    scaffoldMessengerKey.current = {
-      mounted: true,
-      localizations: null,
-      showSnackBar: (bar) => bars.push(bar),
-      hideCurrentSnackBar: () => undefined,
-    };
   });
 
-  afterEach(() => {
-    scaffoldMessengerKey.current = null;
-  });
+  afterEach(() => recorded.detach());
 
-  const shown = () => bars.map((bar) => [bar.text, bar.backgroundColor]);
+  const shown = () => recorded.bars.map((bar) => [bar.text, bar.tone]);
 
   it('saves a downloaded image to the gallery and says so', async () => {
     await CommonUtils.downloadImageFile(context, `${origin}/image.jpg`);
@@ -81,32 +74,32 @@ describe('downloadImageFile', () => {
     expect(Buffer.from(saved.bytes)).toEqual(IMAGE);
     expect(saved.fileName).toMatch(/^corvela_image_\d+\.jpg$/);
     expect(shown()).toEqual([
-      [en.downloadingImage, ToastColors.info],
-      [en.imageSavedSuccessfully, ToastColors.success],
+      [en.downloadingImage, 'blue'],
+      [en.imageSavedSuccessfully, 'green'],
     ]);
-    expect(bars.every((bar) => bar.durationMs === 3000 && !bar.persistent)).toBe(true);
+    expect(recorded.bars.every((bar) => bar.durationMs === 3000 && !bar.persistent)).toBe(true);
   });
 
   type Case = [name: string, url: () => string, setUp: () => void, opened: number, copied: boolean, last: [string, string]];
   it.each<Case>([
-    ['a 404 is opened elsewhere', () => `${origin}/gone.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, ToastColors.info]],
-    ['an HTML page with status 200 is not saved', () => `${origin}/error-page.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, ToastColors.info]],
+    ['a 404 is opened elsewhere', () => `${origin}/gone.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, 'blue']],
+    ['an HTML page with status 200 is not saved', () => `${origin}/error-page.jpg`, () => undefined, 1, false, [en.couldNotSaveToPhotoLibrary, 'blue']],
     [
       'an unreachable host that cannot be opened is copied',
       () => 'http://127.0.0.1:1/image.jpg',
       () => linkingForTests.setCanOpen(() => false),
       0,
       true,
-      [en.downloadFailedUrlCopied, ToastColors.error],
+      [en.downloadFailedUrlCopied, 'red'],
     ],
-    ['a missing local file is copied', () => '/no/such/image.jpg', () => undefined, 0, true, [en.downloadFailedUrlCopied, ToastColors.error]],
+    ['a missing local file is copied', () => '/no/such/image.jpg', () => undefined, 0, true, [en.downloadFailedUrlCopied, 'red']],
     [
       'a gallery that refuses the image falls back to opening',
       () => `${origin}/image.jpg`,
       () => mediaLibraryForTests.failSavesWith(new Error('denied')),
       1,
       false,
-      [en.couldNotSaveToPhotoLibrary, ToastColors.info],
+      [en.couldNotSaveToPhotoLibrary, 'blue'],
     ],
     [
       'a failing fallback ends in the failure toast',
@@ -114,7 +107,7 @@ describe('downloadImageFile', () => {
       () => clipboardForTests.failWith(new Error('no clipboard')),
       0,
       false,
-      [en.failedToDownloadImage, ToastColors.error],
+      [en.failedToDownloadImage, 'red'],
     ],
   ])('%s', async (_name, url, setUp, opened, copied, last) => {
     setUp();
@@ -122,25 +115,23 @@ describe('downloadImageFile', () => {
     expect(mediaLibraryForTests.saved()).toHaveLength(0);
     expect(linkingForTests.opened()).toEqual(opened ? [url()] : []);
     expect(clipboardForTests.text()).toBe(copied ? url() : null);
-    expect(shown()).toEqual([[en.downloadingImage, ToastColors.info], last]);
+    expect(shown()).toEqual([[en.downloadingImage, 'blue'], last]);
   });
 
   it.each([
-    ['showToast', CommonUtils.showToast, 'info', ToastColors.info],
-    ['showSuccessToast', CommonUtils.showSuccessToast, 'check-circle', ToastColors.success],
-    ['showErrorToast', CommonUtils.showErrorToast, 'error', ToastColors.error],
-  ] as const)('%s shows its icon and colour for 3 seconds', (_name, show, icon, color) => {
-    show(context, 'hello');
-    expect(bars).toEqual([
-      expect.objectContaining({ text: 'hello', icon, backgroundColor: color, textColor: '#FFFFFF', textWeight: '500', durationMs: 3000 }),
-    ]);
+    ['showToast', CommonUtils.showToast, 'info', 'blue'],
+    ['showSuccessToast', CommonUtils.showSuccessToast, 'check_circle', 'green'],
+    ['showErrorToast', CommonUtils.showErrorToast, 'error', 'red'],
+  ] as const)('%s shows its icon and colour for 3 seconds', (_name, show, icon, tone) => {
+    show('hello');
+    expect(recorded.bars).toEqual([{ text: 'hello', icon, tone, textWeight: '500', durationMs: 3000 }]);
   });
 
   it('does nothing for an empty URL and shows nothing once the screen is gone', async () => {
     await CommonUtils.downloadImageFile(context, '');
     mounted = false;
     await CommonUtils.downloadImageFile(context, `${origin}/image.jpg`);
-    expect(bars).toEqual([]);
+    expect(recorded.bars).toEqual([]);
     expect(mediaLibraryForTests.saved()).toHaveLength(1);
   });
 });

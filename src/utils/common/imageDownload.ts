@@ -9,21 +9,33 @@ import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { log } from '@/utils/log';
 import { looksLikeImage } from '@/utils/mediaKind';
 
-import { showErrorToast, showInfoToast, showSuccessToast, textsOf, type ToastContext } from './toasts';
+import { showToast, type TOASTS } from './toasts';
+
+/** The screen a download reports to: its texts, and whether it is still shown. */
+export interface CallingScreen {
+  readonly texts: AppLocalizationsTable;
+  isShown(): boolean;
+}
+
+type Report = (kind: keyof typeof TOASTS, message: string) => void;
 
 /** Saves the image to the photo gallery; when that fails, opens the URL or copies it. */
-export async function downloadImageFile(context: ToastContext, imageUrl: string): Promise<void> {
+export async function downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<void> {
   if (!imageUrl) return;
-  const texts = textsOf(context);
+  const { texts } = screen;
+  // No toast for a screen that has gone.
+  const report: Report = (kind, message) => {
+    if (screen.isShown()) showToast(kind, message);
+  };
   try {
-    showInfoToast(context, texts.downloadingImage);
+    report('info', texts.downloadingImage);
     const bytes = await readImageBytes(imageUrl);
     await mediaLibrary.saveImage(bytes, `corvela_image_${Date.now()}.jpg`);
     log('Image saved successfully to gallery');
-    showSuccessToast(context, texts.imageSavedSuccessfully);
+    report('success', texts.imageSavedSuccessfully);
   } catch (error) {
     log('Error saving image to gallery: ' + errorMessage(error));
-    await fallBackToUrl(context, imageUrl, texts);
+    await fallBackToUrl(report, imageUrl, texts);
   }
 }
 
@@ -42,18 +54,18 @@ async function readImageBytes(imageUrl: string): Promise<Uint8Array> {
   return mediaLibrary.readLocalFile(imageUrl);
 }
 
-async function fallBackToUrl(context: ToastContext, imageUrl: string, texts: AppLocalizationsTable): Promise<void> {
+async function fallBackToUrl(report: Report, imageUrl: string, texts: AppLocalizationsTable): Promise<void> {
   try {
     if (await canOpen(imageUrl)) {
       await linking.openURL(imageUrl);
-      showInfoToast(context, texts.couldNotSaveToPhotoLibrary);
+      report('info', texts.couldNotSaveToPhotoLibrary);
     } else {
       await clipboard.setString(imageUrl);
-      showErrorToast(context, texts.downloadFailedUrlCopied);
+      report('error', texts.downloadFailedUrlCopied);
     }
   } catch (error) {
     log('Error in download fallback: ' + errorMessage(error));
-    showErrorToast(context, texts.failedToDownloadImage);
+    report('error', texts.failedToDownloadImage);
   }
 }
 

@@ -1,57 +1,50 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { scaffoldMessengerKey, showMessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import { PROGRESS_SPINNER, resetMessageBarsForTests, showMessageBar, type MessageBarTone } from '@/core/messenger/showMessageBar';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
 import { MessageBarHost } from '../MessageBarHost';
 
-function host() {
-  const state = scaffoldMessengerKey.current;
-  if (!state) throw new Error('no message-bar host mounted');
-  return state;
-}
+beforeEach(() => {
+  resetMessageBarsForTests();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('MessageBarHost', () => {
-  it('installs itself as the app-wide host with the texts of its context, and leaves on unmount', () => {
-    const view = renderWithProviders(<MessageBarHost />, { locale: 'de' });
-    expect(host().mounted).toBe(true);
-    expect(host().localizations?.ok).toBeTruthy();
-    const state = host();
-    view.unmount();
-    expect(scaffoldMessengerKey.current).toBeNull();
-    expect(state.mounted).toBe(false);
-  });
-
-  it('a bar asked for before any host mounted is shown, in the language of the host, once one mounts', () => {
-    showMessageBar(scaffoldMessengerKey, (state) => ({ text: `early ${state.localizations?.ok}`, durationMs: 4000 }));
+  it('a bar asked for before any host mounted, or after one left, is shown by the next host in its language', () => {
+    showMessageBar((texts) => ({ tone: 'plain', text: `early ${texts?.ok}` }));
     const first = renderWithProviders(<MessageBarHost />, { locale: 'de' });
-    const okText = host().localizations?.ok;
-    expect(screen.getByText(`early ${okText}`)).toBeTruthy();
+    expect(screen.getByText(`early ${AppLocalizationsDe.ok}`)).toBeTruthy();
     first.unmount();
+
+    showMessageBar({ tone: 'plain', text: 'between hosts' });
     renderWithProviders(<MessageBarHost />);
+    expect(screen.getByText('between hosts')).toBeTruthy();
     expect(screen.queryByText(/^early/)).toBeNull();
   });
 
-  it('shows ordinary bars one at a time, in order', () => {
+  it('a new bar replaces the one on screen, and the old bar’s time never cuts the new one short', () => {
     renderWithProviders(<MessageBarHost />);
-    act(() => {
-      host().showSnackBar({ text: 'first', durationMs: 4000 });
-      host().showSnackBar({ text: 'second', durationMs: 4000 });
-    });
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
-    act(() => host().hideCurrentSnackBar());
-    expect(screen.getByText('second')).toBeTruthy();
+    act(() => showMessageBar({ tone: 'red', text: 'Please enter a valid email address', durationMs: 3000 }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => showMessageBar({ tone: 'green', text: 'Verification code sent to your email', durationMs: 3000 }));
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    expect(screen.getAllByTestId('messageBar')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Verification code sent to your email')).toBeTruthy();
   });
 
-  it('a persistent bar does not hold back later bars and goes only through its action', () => {
-    jest.useFakeTimers();
+  it('a persistent bar stays beside later bars and goes only through its action', () => {
     renderWithProviders(<MessageBarHost />);
     const tapped = jest.fn();
     act(() => {
-      host().showSnackBar({ text: 'session over', durationMs: 31_536_000_000, persistent: true, action: { label: 'OK', onPress: tapped } });
-      host().showSnackBar({ text: 'saved', durationMs: 2000 });
+      showMessageBar({ tone: 'primary', text: 'session over', persistent: true, action: { label: 'OK', onPress: tapped } });
+      showMessageBar({ tone: 'green', text: 'saved', durationMs: 2000 });
     });
     expect(screen.getByText('session over')).toBeTruthy();
     expect(screen.getByText('saved')).toBeTruthy();
@@ -63,13 +56,28 @@ describe('MessageBarHost', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('session over')).toBeNull();
-    jest.useRealTimers();
   });
 
-  it('shows a bar with an icon before its text', () => {
+  const light = AppTheme.lightTheme;
+  it.each<[string, MessageBarTone, string, string]>([
+    ['a named shade', 'green600', '#43A047', '#FFFFFF'],
+    ['the theme error colour', 'error', light.colors.error, '#FFFFFF'],
+    ['the theme primary colour', 'primary', light.colors.primary, '#FFFFFF'],
+    ['the host default', 'plain', light.colors.inverseSurface, light.colors.inverseOnSurface],
+    ['a colour from the data', { background: '#123456' }, '#123456', '#FFFFFF'],
+  ])('%s paints the bar and its text', (_name, tone, background, foreground) => {
     renderWithProviders(<MessageBarHost />);
-    act(() => host().showSnackBar({ text: 'Image saved to gallery!', icon: 'check-circle', textWeight: '600', durationMs: 2000 }));
-    expect(screen.getByTestId('messageBar.icon')).toBeTruthy();
-    expect(screen.getByText('Image saved to gallery!')).toHaveStyle({ fontFamily: 'Poppins_600SemiBold', color: '#FFFFFF' });
+    act(() => showMessageBar({ tone, text: 'painted', textWeight: '600' }));
+    expect(screen.getByTestId('messageBar')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('painted')).toHaveStyle({ color: foreground, fontFamily: 'Poppins_600SemiBold' });
+  });
+
+  it('shows any icon of the app set before the text, or a progress spinner', () => {
+    renderWithProviders(<MessageBarHost />);
+    act(() => showMessageBar({ tone: 'primary', icon: 'lightbulb', text: '✨ New inspiration added!' }));
+    expect(screen.getByTestId('messageBar.icon.lightbulb')).toBeTruthy();
+    act(() => showMessageBar({ tone: 'plain', icon: PROGRESS_SPINNER, text: 'Preparing to share...' }));
+    expect(screen.getByTestId('messageBar.spinner')).toBeTruthy();
+    expect(screen.queryByTestId(/^messageBar\.icon/)).toBeNull();
   });
 });

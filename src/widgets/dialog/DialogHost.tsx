@@ -1,12 +1,12 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Portal, Surface, useTheme } from 'react-native-paper';
+import { Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogRegistry, type DialogEntry } from './dialogRegistry';
 
 /**
- * Where dialogs appear: mount once in the root view, inside Paper's provider. Paper's own modal
+ * Where dialogs appear: mount once in the root view, above the sheets. Paper's own modal
  * is not used: it swallows the back action for every dialog, and here each dialog decides.
  */
 export function DialogHost(): React.JSX.Element {
@@ -28,15 +28,16 @@ export function DialogHost(): React.JSX.Element {
     };
   }, [entries.length]);
 
-  // One portal per dialog: a portal whose children change after mounting is not always redrawn.
+  // A layer of the root view, not a portal: the message bars mounted after it stay above it.
   return (
-    <>
+    <View style={[StyleSheet.absoluteFill, styles.host]} testID="dialog.host">
+      {/* Each in a layer of its own: a modal view hides its siblings from the screen reader. */}
       {entries.map((entry) => (
-        <Portal key={entry.id}>
+        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.slot]}>
           <DialogFrame entry={entry} />
-        </Portal>
+        </View>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -74,6 +75,8 @@ function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  host: { zIndex: 2000, elevation: 2000, pointerEvents: 'box-none' },
+  slot: { pointerEvents: 'box-none' },
   layer: { zIndex: 2000, elevation: 2000 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26, pointerEvents: 'box-none' },

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import type { MessageBar } from '@/core/messenger/showMessageBar';
 import { GalleryItemType } from '@/models/GalleryItemModel';
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
 import { ImageFileCache } from '@/services/cache/ImageFileCache';
 import { TaskService } from '@/services/TaskService';
 
+import { recordMessageBars } from '../../../../test/recordMessageBars';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import GalleryDetailBottomSheet from '../GalleryDetailBottomSheet';
@@ -21,6 +22,7 @@ jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPe
 jest.mock('@/widgets/zoom', () => jest.requireActual('../../../../test/ui/fakeZoom').fakeZoom());
 
 let bars: MessageBar[];
+let detachBars: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,13 +30,12 @@ beforeEach(() => {
   TaskService.resetForTests();
   GalleryService.resetForTests();
   mockConfirm.mockReset();
-  bars = [];
-  scaffoldMessengerKey.current = { mounted: true, localizations: null, showSnackBar: (bar) => bars.push(bar), hideCurrentSnackBar: () => undefined };
+  ({ bars, detach: detachBars } = recordMessageBars());
   jest.spyOn(ImageFileCache.instance, 'getImage').mockImplementation(async (url) => ({ uri: url }) as never);
   jest.spyOn(TaskService.instance, 'markTaskAsViewed').mockResolvedValue(true);
 });
 afterEach(() => {
-  scaffoldMessengerKey.current = null;
+  detachBars();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, useTheme } from 'react-native-paper';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
@@ -19,7 +20,7 @@ function RenameDialog({ initial, texts, close }: { initial: string; texts: AppLo
   const submit = () => {
     const name = renamedName(text);
     // A blank name never reaches the backend; the dialog stays with what was typed.
-    if (name === null) historyBars.failure(texts.sessionNameEmpty);
+    if (name === null) showMessageBar({ ...historyBars.failure, text: texts.sessionNameEmpty });
     else close(name);
   };
   return (

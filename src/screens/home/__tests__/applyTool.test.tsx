@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { scaffoldMessengerKey, type MessageBar } from '@/core/messenger/scaffoldMessengerKey';
+import type { MessageBar } from '@/core/messenger/showMessageBar';
 import type { OperationResult, OperationService } from '@/services/app/OperationService';
 import { ToolModel } from '@/models/ToolModel';
 import { ToolSubmenu } from '@/models/ToolSubmenu';
@@ -13,6 +13,7 @@ import { DialogHost } from '@/widgets/dialog';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { fakeSession } from '../../../../test/fixtures';
+import { recordMessageBars } from '../../../../test/recordMessageBars';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import { createHomeScreenContext, type HomeScreenContextValue } from '../homeStore';
 import { applyDynamicStyle, HINT_MS } from '../tools/applyTool';
@@ -26,32 +27,27 @@ jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: {} }));
 type BackListener = () => boolean;
 let backListeners: BackListener[] = [];
 let bars: MessageBar[] = [];
+let detachBars = () => undefined as void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   backListeners = [];
-  bars = [];
+  ({ bars, detach: detachBars } = recordMessageBars());
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener as BackListener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  scaffoldMessengerKey.current = {
-    mounted: true,
-    localizations: null,
-    showSnackBar: (bar) => bars.push(bar),
-    hideCurrentSnackBar: () => undefined,
-  };
 });
 afterEach(() => {
   EditRunService.resetForTests();
-  scaffoldMessengerKey.current = null;
+  detachBars();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const after = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
-const env = { errorColour: '#B00020', stillRunningText: AppLocalizationsEn.editStillRunning };
+const env = { stillRunningText: AppLocalizationsEn.editStillRunning };
 
 /** A run that ends when the test says so, reporting a step at its start. */
 function controllableRun() {

@@ -17,8 +17,6 @@ const DIALOG_SETTLE_MS = 100;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface ApplyEnv {
-  /** The theme's error colour for the failure bar. */
-  errorColour: string;
   /** The bar's text for a choice made while an edit still runs. */
   stillRunningText: string;
   operations?: OperationService;
@@ -83,7 +81,7 @@ export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: s
   const isShown = resources.isMounted;
   if (refusedWhileRunning(ctx, env.stillRunningText, toolName)) return;
   if (!hasOpenImage(store.getState())) {
-    showErrorMessage(isShown, 'Please select an image first', env.errorColour);
+    showErrorMessage(isShown, 'Please select an image first');
     return;
   }
   const { styleName, parameters, metadata } = choice;
@@ -116,7 +114,7 @@ export async function applyDynamicStyle(ctx: HomeScreenContextValue, toolName: s
     log(`❌ Failed to apply ${toolName}: ${String(error)}`);
     // A failure closes the dialog at once: running it to 100 would read as success.
     resources.progressDialogState?.closeNow();
-    showErrorMessage(isShown, `Failed to apply ${toolName}: ${errorText(error)}`, env.errorColour);
+    showErrorMessage(isShown, `Failed to apply ${toolName}: ${errorText(error)}`);
   } finally {
     resources.progressDialogState = null;
     if (resources.isMounted()) store.setState({ loadingDialogShown: false });

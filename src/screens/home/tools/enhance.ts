@@ -1,3 +1,4 @@
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import type { AppLocalizationsTable } from '@/l10n/AppLocalizations';
 import type { OperationService } from '@/services/app/OperationService';
 import { EditRunService } from '@/services/EditRunService';
@@ -7,7 +8,7 @@ import type { HomeScreenContextValue } from '../homeStore';
 import { showHomeProgressDialog } from '../showHomeProgressDialog';
 import type { HomeProgressDialogState } from '../parts/progressDialogState';
 import { editRunRequest, refusedWhileRunning, showRecordedEdit } from './applyTool';
-import { errorText, FlowException, showEnhanceFailed, showQuickSuccessMessage, showSelectImageFirst } from './homeMessages';
+import { errorText, FlowException, showQuickSuccessMessage } from './homeMessages';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -19,7 +20,7 @@ export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizat
   const state = store.getState();
   const path = state.currentImageUrl ?? state.currentImageFile?.uri ?? '';
   if (!path) {
-    showSelectImageFirst(isShown, t.errorSelectImageFirst);
+    if (isShown()) showMessageBar({ tone: 'orange', text: t.errorSelectImageFirst });
     return;
   }
   let dialog: HomeProgressDialogState | null = null;
@@ -45,10 +46,10 @@ export async function handleEnhance(ctx: HomeScreenContextValue, t: AppLocalizat
     if (!resources.isMounted()) return;
     EditRunService.instance.markShown(run.runId);
     showRecordedEdit(ctx, outcome.url, outcome.session);
-    showQuickSuccessMessage(isShown, t.imageEnhanced);
+    showQuickSuccessMessage(isShown, t.imageEnhanced, 'auto_awesome');
   } catch (error) {
     log(`❌ Enhancement failed: ${String(error)}`);
     dialog?.closeNow();
-    showEnhanceFailed(isShown, `Enhancement failed: ${errorText(error)}`);
+    if (isShown()) showMessageBar({ tone: 'red600', text: `Enhancement failed: ${errorText(error)}`, icon: 'error', durationMs: 3000 });
   }
 }

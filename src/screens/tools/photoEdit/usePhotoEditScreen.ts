@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
+import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { push } from '@/core/router/navigation';
+import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
@@ -11,31 +13,26 @@ import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 import { PHOTO_PICK_LIMITS } from '@/widgets/photoSource/pickLimits';
 
-import { showToolNotice } from '../frame/toolNavigation';
 import { keepResultInHistory } from './keepResultInHistory';
 import { failureMessage, resultUrlOf, type PhotoEditVariant } from './photoEditVariants';
-
-const RED = '#F44336';
-const failureBar = (text: string) => showToolNotice(text, RED);
 
 export function usePhotoEditScreen(variant: PhotoEditVariant) {
   const texts = useAppLocalizations();
   const isMounted = useMountedGuard();
   const [selectedImage, setSelectedImage] = useState<PickedImage | null>(null);
-  const [isProcessing, setIsProcessing] = useState(false);
 
   const pick = async () => {
     try {
       const picked = await pickImage({ source: 'gallery', ...PHOTO_PICK_LIMITS });
       if (picked && isMounted()) setSelectedImage(picked);
     } catch (error) {
-      if (isMounted()) failureBar('Error selecting image: ' + errorMessage(error));
+      if (isMounted()) showMessageBar({ tone: 'red', text: 'Error selecting image: ' + errorMessage(error) });
     }
   };
 
-  const process = async () => {
-    if (!selectedImage || isProcessing) return;
-    setIsProcessing(true);
+  // A paid run: a second tap while one is on its way must not start another.
+  const [process, isProcessing] = useExclusive(async () => {
+    if (!selectedImage) return;
     try {
       const result = await OperationService.instance.runKontext(
         { uri: selectedImage.uri, name: selectedImage.fileName },
@@ -49,11 +46,9 @@ export function usePhotoEditScreen(variant: PhotoEditVariant) {
       void keepResultInHistory({ toolName: variant.toolName, toolType: variant.id, prompt: variant.prompt, inputUri, outputUrl: url });
       if (isMounted()) push('/result/edit', { resultImage: url, toolName: variant.toolName });
     } catch (error) {
-      if (isMounted()) failureBar(failureMessage(variant, error));
-    } finally {
-      if (isMounted()) setIsProcessing(false);
+      if (isMounted()) showMessageBar({ tone: 'red', text: failureMessage(variant, error) });
     }
-  };
+  });
 
   return {
     texts,

@@ -5,7 +5,7 @@ import { Readable } from 'node:stream';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { analyticsRecorder } from '@/platform/analytics';
-import { attachMessengerHost, type MessageBar, type MessengerKey } from '@/core/messenger/scaffoldMessengerKey';
+import { attachMessageBarHost, resetMessageBarsForTests, type MessageBar } from '@/core/messenger/showMessageBar';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
@@ -18,10 +18,7 @@ const standIn = standInForThisFile();
 
 function fakeMessenger() {
   const shown: MessageBar[] = [];
-  const key: MessengerKey = {
-    current: { mounted: true, localizations: null, showSnackBar: (bar) => shown.push(bar), hideCurrentSnackBar: () => undefined },
-  };
-  return { key, shown };
+  return { shown, sink: { localizations: null, show: (bar: MessageBar) => shown.push(bar) } };
 }
 
 async function nextFrames(): Promise<void> {
@@ -31,9 +28,10 @@ async function nextFrames(): Promise<void> {
 function setUp(origin: string, timeoutMs?: number) {
   pointAppAt(origin, { timeoutMs });
   const service = CommonService.instance;
+  resetMessageBarsForTests();
   const messenger = fakeMessenger();
+  attachMessageBarHost(messenger.sink);
   const fallback = jest.fn();
-  service.messengerKey = messenger.key;
   service.sessionExpiredGuestFallback = fallback;
   return { service, messenger, fallback };
 }
@@ -132,10 +130,10 @@ describe('session expiry', () => {
     expect(fallback).toHaveBeenCalledTimes(1);
     expect(messenger.shown).toHaveLength(1);
     expect(messenger.shown[0]).toMatchObject({
+      tone: 'primary',
       text: 'Your session has expired. Continuing as guest.',
-      backgroundColor: '#6366F1',
       persistent: true,
-      action: { label: 'OK', textColor: '#FFFFFF' },
+      action: { label: 'OK' },
     });
   });
 
@@ -191,13 +189,12 @@ describe('session expiry', () => {
   it('an expiry before the message-bar host mounts shows its bar when the host mounts', async () => {
     await storeSignedInSession('dead');
     const { service } = setUp(standIn.origin);
-    const key: MessengerKey = { current: null };
-    service.messengerKey = key;
+    resetMessageBarsForTests();
     await service.getUser();
     await nextFrames();
 
     const later = fakeMessenger();
-    attachMessengerHost(key, later.key.current!);
+    attachMessageBarHost(later.sink);
 
     expect(later.shown.map((bar) => [bar.text, bar.persistent])).toEqual([
       ['Your session has expired. Continuing as guest.', true],
@@ -210,7 +207,7 @@ describe('session expiry', () => {
     service.sessionExpiredGuestFallback = () => {
       throw new Error('fallback broke');
     };
-    service.messengerKey = { current: null };
+    resetMessageBarsForTests();
     const result = await service.getUser();
     await nextFrames();
     expect(result.success).toBe(false);

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Runs `fn` at most once at a time. `run` refuses a call while one is running (answering
+ * undefined) and is stable across renders; `busy` is true from the call until `fn` settles.
+ * The guard is a ref, so a second tap in the same frame is refused before `busy` re-renders.
+ */
+export function useExclusive<A extends unknown[], R>(fn: (...args: A) => Promise<R>): [(...args: A) => Promise<R | undefined>, boolean] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(fn);
+  const mounted = useRef(false);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    try {
+      return await latest.current(...args);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  return [run, busy];
+}
