@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { scaffoldMessengerKey } from '@/core/messenger/scaffoldMessengerKey';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemModel';
+import { ShareUnavailableError } from '@/platform/share';
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
-import { showErrorToast, ToastColors } from '@/utils/common/toasts';
+import { showErrorToast, showInfoToast, ToastColors } from '@/utils/common/toasts';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -86,9 +87,15 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
         });
       await shareGalleryOutput(target, l10n?.shareCreatedWithCorvela ?? SHARE_TEXT_FALLBACK);
     } catch (error) {
+      if (error instanceof ShareUnavailableError && l10n) {
+        // Nowhere to share to (a browser without Web Share): the output is kept all the same.
+        showInfoToast(context, l10n.shareSavedInstead);
+        await download();
+        return;
+      }
       showErrorToast(context, 'Share failed: ' + errorMessage(error));
     }
-  }, [context, item, pages, currentIndex, isMounted, l10n]);
+  }, [context, item, pages, currentIndex, isMounted, l10n, download]);
 
   const confirmDelete = useCallback(async () => {
     if (deleting.current) return;

@@ -5,7 +5,7 @@ import { favoritesProvider } from '@/core/providers/favoritesProvider';
 import { canPop, pop } from '@/core/router/navigation';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { shareFile, shareText } from '@/platform/share';
+import { shareFile, ShareUnavailableError, shareText } from '@/platform/share';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
@@ -39,17 +39,6 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
     }
   }, [resultImage, texts]);
 
-  const share = useCallback(async () => {
-    const request = shareRequestFor(resultImage, toolName, texts.aiGeneratedImage);
-    try {
-      if (request.kind === 'text') await shareText({ text: request.text, title: request.subject });
-      else await shareFile({ uri: request.uri, text: request.text, fileName: request.fileName, mimeType: request.mimeType });
-    } catch (error) {
-      log('Share error in generation result: ' + errorMessage(error));
-      if (isMounted()) bar(texts.errorGeneric, RED);
-    }
-  }, [resultImage, toolName, texts, isMounted]);
-
   const download = useCallback(async () => {
     if (isDownloading) return;
     setIsDownloading(true);
@@ -61,6 +50,24 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
       if (isMounted()) setIsDownloading(false);
     }
   }, [isDownloading, resultImage, texts, isMounted]);
+
+  const share = useCallback(async () => {
+    const request = shareRequestFor(resultImage, toolName, texts.aiGeneratedImage);
+    try {
+      if (request.kind === 'text') await shareText({ text: request.text, title: request.subject });
+      else await shareFile({ uri: request.uri, text: request.text, fileName: request.fileName, mimeType: request.mimeType });
+    } catch (error) {
+      log('Share error in generation result: ' + errorMessage(error));
+      if (!isMounted()) return;
+      if (error instanceof ShareUnavailableError) {
+        // Nowhere to share to (a browser without Web Share): the picture is kept all the same.
+        bar(texts.shareSavedInstead, GREEN);
+        await download();
+        return;
+      }
+      bar(texts.errorGeneric, RED);
+    }
+  }, [resultImage, toolName, texts, isMounted, download]);
 
   const generateAgain = async () => {
     if (isRegenerating) return;
