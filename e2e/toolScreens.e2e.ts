@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
+import { mouseFlingDown } from './support/gestures';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
@@ -113,13 +114,7 @@ it('without Web Share the result is saved instead and the page says so; a fast m
   expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
   expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
 
-  await page.mouse.move(180, 250);
-  await page.mouse.down();
-  for (const y of [280, 330, 390, 470]) {
-    await page.mouse.move(180, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await mouseFlingDown(page, 180, [250, 280, 330, 390, 470]);
   await page.getByTestId('screen.GenerationResultScreen').waitFor({ state: 'detached' });
   await page.getByTestId('tools.enhanceQuality.photo').waitFor();
 });
