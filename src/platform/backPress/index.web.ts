@@ -11,6 +11,8 @@ const MARK = '__lumaroOverlay';
 
 const handlers: (() => boolean)[] = [];
 let onGuard = typeof window !== 'undefined' && isGuard(window.history.state);
+// The history's length while on the guard: longer means the router pushed a page over it since.
+let guardLength = typeof window !== 'undefined' ? window.history.length : 0;
 let installed = false;
 
 function isGuard(state: unknown): boolean {
@@ -22,6 +24,7 @@ function pushGuard(): void {
   const state = typeof window.history.state === 'object' && window.history.state !== null ? window.history.state : {};
   window.history.pushState({ ...state, [MARK]: true }, '', window.location.href);
   onGuard = true;
+  guardLength = window.history.length;
 }
 
 /** The newest handler that takes the action; false when none did. */
@@ -31,8 +34,9 @@ function dispatch(): boolean {
 }
 
 function onPopState(event: PopStateEvent): void {
-  const leftGuard = onGuard;
+  const leftGuard = onGuard && window.history.length === guardLength;
   onGuard = isGuard(window.history.state);
+  guardLength = window.history.length;
   if (!leftGuard) return;
   // The page's entry, reached from the guard: the router must not treat it as a navigation.
   event.stopImmediatePropagation();
