@@ -139,7 +139,8 @@ it('a cancelled Google sign-in stays on the page with the failure shown', async 
   // The back arrow slides the page away and returns to the account tab.
   await page.getByTestId('signIn.back').click();
   await page.getByTestId('screen.LoginScreen').waitFor({ state: 'detached' });
-  expect(path()).toBe('/account');
+  // The address follows the screen a moment later, once the router's history step has run.
+  await page.waitForURL((url) => url.pathname === '/account');
 });
 
 it('an accepted code whose reply names no account shows no made-up account and keeps no session', async () => {
