@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Every origin, key and id the app uses is configuration; the defaults point at the
 // stand-in backend on this machine. Real values come from EXPO_PUBLIC_* variables.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// One version for the app, kept in package.json.
+const { version } = require('./package.json') as { version: string };
 
 /**
  * The origins of the pages given as full http(s) addresses; a relative address is the backend's
@@ -29,7 +31,7 @@ const config: ExpoConfig = {
   name: 'Lumaro AI',
   slug: 'lumaro-ai',
   scheme: 'lumaro',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',

@@ -161,7 +161,7 @@ it('support opens a mail to the support address with the guest id and the app de
   expect(mail.pathname).toBe('support@lumaro.local');
   expect(mail.searchParams.get('subject')).toBe('Lumaro AI Support - User ID: ' + guestId);
   const body = mail.searchParams.get('body')?.split('\n') ?? [];
-  expect(body.slice(5, 7)).toEqual(['User ID: ' + guestId, 'App Version: 1.0.0']);
+  expect(body.slice(5, 7)).toEqual(['User ID: ' + guestId, 'App Version: 2.0.11']);
   expect(body.at(-1)).toBe('Thank you!');
 
   // The browser has no review prompt, so rating falls back to the store listing.

@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { storeSecureValue } from './support/appStorage';
+import { mouseFlingDown } from './support/gestures';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
 import { pageIdle, until } from './support/eventually';
@@ -205,15 +206,7 @@ it('a refused run shows why, closes the starting dialog and leaves Generate usab
   expect(await runs()).toHaveLength(2);
 });
 
-async function flingDown(): Promise<void> {
-  await page.mouse.move(180, 200);
-  await page.mouse.down();
-  for (const y of [230, 280, 340, 420]) {
-    await page.mouse.move(180, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
+const flingDown = () => mouseFlingDown(page, 180, [200, 230, 280, 340, 420]);
 
 it('a fast downward drag closes the page, but not while the picture is zoomed in', async () => {
   await startAsGuest(100);

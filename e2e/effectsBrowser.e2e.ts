@@ -113,6 +113,18 @@ it('"/?tab=...&category=..." preselects the main tab and, in any case, the sub t
   ]);
 });
 
+it('the sub tab row brings a preselected tab from beyond its right edge into view', async () => {
+  await open('/?category=fashion');
+  await page.getByTestId('effects.grid').waitFor();
+  const last = `effects.subTab.${(await page.locator('[data-testid^="effects.subTab."]').count()) - 1}`;
+  expect(await selected(last)).toBe('true');
+  await page.waitForFunction((id) => {
+    const tab = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const row = document.querySelector('[data-testid="effects.subTabs"]')!.getBoundingClientRect();
+    return tab.left >= row.left - 0.5 && tab.right <= row.right + 0.5;
+  }, last);
+});
+
 it('an animated cover is requested only once its card is scrolled into view', async () => {
   await open('/');
   await page.getByTestId('effects.carousel.0').waitFor();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openAsReturningGuest } from './support/appStorage';
+import { openAsReturningGuest, storeReturningGuest } from './support/appStorage';
+import { clippedText } from './support/clippedText';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
@@ -125,4 +126,17 @@ it('"View & Edit" opens the session on the home page with its current image', as
   const imagePath = new URL(page.url()).searchParams.get('imagePath');
   expect(imagePath).toBe(session.entries[1].outputImagePath);
   await page.getByText('Session loaded for editing').waitFor();
+});
+
+it.each(['en', 'de', 'fr'])('in %s the thumbnail labels show their whole height and "Original" whole', async (language) => {
+  await storeReturningGuest(page, app.standIn, { sessions: [{ name: 'Trip', edits: 2, tools: ['Hair', 'Background'] }] });
+  await page.evaluate((code) => localStorage.setItem('language_code', code), language);
+  await page.goto(app.standIn.origin + '/history');
+  const original = page.getByTestId('history.card.0.thumb.0.label');
+  await original.waitFor({ timeout: 30_000 });
+  expect(await clippedText(original)).toBeNull();
+  for (const i of [1, 2]) {
+    // A tool name may end in an ellipsis, but its letters keep their full height.
+    expect(await clippedText(page.getByTestId(`history.card.0.thumb.${i}.label`), { ellipsis: true })).toBeNull();
+  }
 });

@@ -109,3 +109,26 @@ it('a saved dark theme paints the dark page colour', async () => {
   );
   expect(await page.getByTestId('shell').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(10, 10, 10)');
 });
+
+it("the browser's back closes an open sheet first and keeps the page; Escape does too; only then back leaves", async () => {
+  await storeGuest();
+  await page.goto(app.standIn.origin + '/spotlight');
+  const sheetTitle = page.getByTestId('home.source.title');
+  await page.getByTestId('home.card.0').click({ timeout: 30_000 });
+  await sheetTitle.waitFor();
+
+  await page.goBack();
+  await sheetTitle.waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/spotlight');
+  await page.getByTestId('screen.HomeScreen').waitFor();
+
+  await page.getByTestId('home.card.0').click();
+  await sheetTitle.waitFor();
+  await page.keyboard.press('Escape');
+  await sheetTitle.waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/spotlight');
+
+  await page.goBack();
+  await page.waitForFunction(() => location.pathname !== '/spotlight');
+  expect(problems).toEqual([]);
+});

@@ -43,7 +43,7 @@ it('the settings row opens the settings, whose theme dialog switches the app to 
   expect(await page.getByTestId('settings.theme.value').textContent()).toBe('System');
   expect(await pageColour('screen.SettingsScreen')).toBe(LIGHT_PAGE);
   // The version is the app's own, not a fixed text.
-  expect(await page.getByTestId('settings.version.value').textContent()).toBe('1.0.0');
+  expect(await page.getByTestId('settings.version.value').textContent()).toBe('2.0.11');
 
   await page.getByTestId('settings.theme').click();
   await page.getByTestId('settings.themeOption.dark').click();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys } from './support/accountJourney';
+import { clippedText } from './support/clippedText';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
@@ -193,7 +194,7 @@ it('a cancelled Google sign-in stays on the page with the failure shown', async 
   // The back arrow slides the page away and returns to the account tab.
   await page.getByTestId('signIn.back').click();
   await page.getByTestId('screen.LoginScreen').waitFor({ state: 'detached' });
-  // The address follows the page a moment after it has gone.
+  // The address follows the screen a moment later, once the router's history step has run.
   await page.waitForURL((url) => url.pathname === '/account', { timeout: 5_000 });
 });
 
@@ -219,4 +220,17 @@ it('an accepted code whose reply names no account shows no made-up account and k
   await page.goto(app.standIn.origin + '/account');
   await page.getByTestId('account.signIn').waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('account.profile.name').textContent()).toBe('Guest');
+});
+
+it.each(['en', 'de', 'fr'])('in %s the mode switch shows its whole action in both modes', async (language) => {
+  await openAsReturningGuest(page, app.standIn, '/account');
+  await page.evaluate((code) => localStorage.setItem('language_code', code), language);
+  await page.goto(app.standIn.origin + '/login');
+  const switchText = page.getByTestId('signIn.modeSwitch.text');
+  await switchText.waitFor({ timeout: 15_000 });
+  const before = await switchText.textContent();
+  expect(await clippedText(switchText)).toBeNull();
+  await page.getByTestId('signIn.modeSwitch').click();
+  await page.waitForFunction((shown) => document.querySelector('[data-testid="signIn.modeSwitch.text"]')?.textContent !== shown, before);
+  expect(await clippedText(switchText)).toBeNull();
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
+import { mouseFlingDown } from './support/gestures';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
@@ -97,4 +98,23 @@ it('a result or image detail route without its extras says so', async () => {
 
   await page.goto(app.standIn.origin + '/image-detail/1');
   await page.getByTestId('imageDetail.notFound').waitFor();
+});
+
+it('without Web Share the result is saved instead and the page says so; a fast mouse drag down closes it', async () => {
+  // After the stub of the other tests: this browser has no Web Share at all.
+  await context.addInitScript('delete navigator.share; delete navigator.canShare; delete Navigator.prototype.share; delete Navigator.prototype.canShare;');
+  page = await context.newPage();
+  await openTool('/tools/enhance-quality', 'enhanceQuality');
+  await page.getByTestId('tools.enhanceQuality.process').click();
+  await page.getByTestId('result.image').waitFor({ timeout: 60_000 });
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('result.share').click();
+  await page.getByText('This browser cannot share, so the image is saved instead.').waitFor();
+  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+  expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+
+  await mouseFlingDown(page, 180, [250, 280, 330, 390, 470]);
+  await page.getByTestId('screen.GenerationResultScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('tools.enhanceQuality.photo').waitFor();
 });

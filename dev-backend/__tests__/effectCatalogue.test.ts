@@ -1,4 +1,6 @@
 import sharp from 'sharp';
+import { coverSvg, motifOf } from '../src/coverArt';
+import { seededEffectCatalogue } from '../src/effectCatalogue';
 import { backendForThisFile, type Json } from './harness';
 
 const backend = backendForThisFile();
@@ -49,4 +51,18 @@ describe('the effect catalogue', () => {
       expect(reply.status).toBe(400);
     },
   );
+});
+
+describe('cover pictures', () => {
+  const effects = seededEffectCatalogue().effects;
+  const categoryOf = (e: (typeof effects)[number]) => e.subCategories[0] ?? e.mainCategories[0] ?? e.value;
+
+  it('give each sub category of the browser its own motif, and each effect its own picture', () => {
+    const rows = ['instapose', 'instastory', 'together', 'winter-magic', 'party-time', 'creative-art', 'pets', 'fashion'];
+    expect(new Set(rows.map(motifOf)).size).toBe(rows.length);
+    const winter = effects.filter((e) => categoryOf(e) === 'winter-magic' && e.cover.kind === 'image');
+    const pictures = winter.map((e) => (e.cover.kind === 'image' ? coverSvg(e.cover.from, e.cover.to, 'winter-magic', e.value, 512, 768) : ''));
+    expect(winter.length).toBeGreaterThan(2);
+    expect(new Set(pictures).size).toBe(winter.length);
+  });
 });

@@ -1,6 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
+import { coverSvg } from './coverArt';
 import { gradientSvg } from './drawing';
 import type { CatalogueEffect, CoverArt } from './effectCatalogue';
 import { randomId } from './state';
@@ -10,14 +11,6 @@ export const CATALOGUE_DIR = 'catalogue';
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
-
-function coverSvg(from: string, to: string, label: string, width: number, height: number): string {
-  const text =
-    `<text x="50%" y="${height * 0.85}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" ` +
-    `font-weight="bold" fill="#FFFFFF">${escapeXml(label)}</text>`;
-  const circle = { cx: width / 2, cy: height * 0.4, r: width * 0.22, opacity: 0.25 };
-  return gradientSvg({ width, height, from, to, circle, overlay: text });
-}
 
 function titleSvg(label: string): string {
   return (
@@ -44,14 +37,14 @@ async function drawTo(target: string, image: Sharp): Promise<void> {
   renameSync(temporary, target);
 }
 
-async function ensureArt(filesDir: string, name: string, art: CoverArt, label: string): Promise<string> {
+async function ensureArt(filesDir: string, name: string, art: CoverArt, category: string): Promise<string> {
   const ext = art.kind === 'video' ? '.mp4' : '.jpg';
   const stored = `${CATALOGUE_DIR}/${name}${ext}`;
   const target = join(filesDir, stored);
   if (existsSync(target)) return stored;
   mkdirSync(join(filesDir, CATALOGUE_DIR), { recursive: true });
   if (art.kind === 'video') copyFileSync(join(ASSETS, art.clip), target);
-  else await drawTo(target, sharp(Buffer.from(coverSvg(art.from, art.to, label, 512, 768))).jpeg({ quality: 80 }));
+  else await drawTo(target, sharp(Buffer.from(coverSvg(art.from, art.to, category, name, 512, 768))).jpeg({ quality: 80 }));
   return stored;
 }
 
@@ -75,10 +68,10 @@ async function ensureAnimated(filesDir: string, name: string, colours: { from: s
 
 export async function ensureEffectFiles(filesDir: string, effect: CatalogueEffect): Promise<EffectFiles> {
   const name = effect.art ?? effect.value;
-  const label = effect.art ? '' : effect.text;
-  const files: EffectFiles = { cover: await ensureArt(filesDir, name, effect.cover, label), samples: [] };
+  const category = effect.subCategories[0] ?? effect.mainCategories[0] ?? effect.value;
+  const files: EffectFiles = { cover: await ensureArt(filesDir, name, effect.cover, category), samples: [] };
   if (effect.animated) files.animated = await ensureAnimated(filesDir, name, effect.animated);
-  if (effect.thumb) files.thumb = await ensureArt(filesDir, `${effect.value}-thumb`, effect.thumb, effect.text);
+  if (effect.thumb) files.thumb = await ensureArt(filesDir, `${effect.value}-thumb`, effect.thumb, category);
   if (effect.titleImage) {
     const stored = `${CATALOGUE_DIR}/${effect.value}-title.png`;
     const target = join(filesDir, stored);
@@ -92,7 +85,7 @@ export async function ensureEffectFiles(filesDir: string, effect: CatalogueEffec
   for (let i = 1; base?.kind === 'image' && i <= (effect.samples ?? 0); i += 1) {
     // Samples are the cover's colours turned round, so each looks different.
     const sample: CoverArt = { kind: 'image', from: i % 2 ? base.to : base.from, to: i % 2 ? base.from : base.to };
-    files.samples.push(await ensureArt(filesDir, `${effect.value}-sample-${i}`, sample, `${effect.text} ${i}`));
+    files.samples.push(await ensureArt(filesDir, `${effect.value}-sample-${i}`, sample, category));
   }
   return files;
 }

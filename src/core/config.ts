@@ -27,6 +27,11 @@ export function appConfig(): AppConfigValues {
   return { ...extra, ...(override ?? {}) };
 }
 
+/** The app's version as its configuration declares it; null when the configuration has none. */
+export function appVersion(): string | null {
+  return Constants.expoConfig?.version ?? null;
+}
+
 /** Tests point the app at a local server without rebuilding the config. */
 export function setAppConfigForTests(values: Partial<AppConfigValues> | null): void {
   override = values;

@@ -251,6 +251,7 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   removedFromFavorites: 'تمت الإزالة من المفضلة',
   aiGeneratedImage: 'صورة منشأة بالذكاء الاصطناعي',
   errorGeneric: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  shareSavedInstead: 'لا يمكن لهذا المتصفح المشاركة، لذلك يتم حفظ الصورة بدلاً من ذلك.',
   generationFailed: 'فشل الإنشاء. يرجى المحاولة مرة أخرى.',
   sharingOptionsImplemented: 'ستتوفر خيارات المشاركة قريبًا',
 

@@ -237,6 +237,7 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   removedFromFavorites: 'Aus Favoriten entfernt',
   aiGeneratedImage: 'KI-generiertes Bild',
   errorGeneric: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+  shareSavedInstead: 'Dieser Browser kann nicht teilen, daher wird das Bild stattdessen gespeichert.',
   generationFailed: 'Generierung fehlgeschlagen. Bitte versuchen Sie es erneut.',
   sharingOptionsImplemented: 'Teilen-Optionen folgen in Kürze',
 

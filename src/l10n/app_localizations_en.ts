@@ -236,6 +236,7 @@ export const AppLocalizationsEn = {
   removedFromFavorites: 'Removed from favorites',
   aiGeneratedImage: 'AI Generated Image',
   errorGeneric: 'Something went wrong. Please try again.',
+  shareSavedInstead: 'This browser cannot share, so the image is saved instead.',
   generationFailed: 'Generation failed. Please try again.',
   sharingOptionsImplemented: 'Sharing options will be implemented',
 

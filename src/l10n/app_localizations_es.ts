@@ -243,6 +243,7 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   removedFromFavorites: 'Eliminado de favoritos',
   aiGeneratedImage: 'Imagen generada con IA',
   errorGeneric: 'Algo ha salido mal. Inténtalo de nuevo.',
+  shareSavedInstead: 'Este navegador no puede compartir, así que la imagen se guarda en su lugar.',
   generationFailed: 'Error en la generación. Inténtalo de nuevo.',
   sharingOptionsImplemented: 'Las opciones para compartir se implementarán',
 

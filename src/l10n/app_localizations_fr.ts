@@ -238,6 +238,7 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   removedFromFavorites: 'Retirée des favoris',
   aiGeneratedImage: 'Image générée par IA',
   errorGeneric: "Une erreur s'est produite. Veuillez réessayer.",
+  shareSavedInstead: "Ce navigateur ne peut pas partager, l'image est donc enregistrée à la place.",
   generationFailed: 'Échec de la génération. Veuillez réessayer.',
   sharingOptionsImplemented: 'Les options de partage seront bientôt disponibles',
 

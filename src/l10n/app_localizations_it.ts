@@ -243,6 +243,7 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   removedFromFavorites: 'Rimosso dai preferiti',
   aiGeneratedImage: 'Immagine generata con IA',
   errorGeneric: 'Qualcosa è andato storto. Riprova.',
+  shareSavedInstead: "Questo browser non può condividere, quindi l'immagine viene salvata.",
   generationFailed: 'Generazione non riuscita. Riprova.',
   sharingOptionsImplemented: 'Le opzioni di condivisione saranno implementate',
 

@@ -237,6 +237,7 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   removedFromFavorites: 'お気に入りから削除しました',
   aiGeneratedImage: 'AI生成画像',
   errorGeneric: '問題が発生しました。もう一度お試しください。',
+  shareSavedInstead: 'このブラウザでは共有できないため、代わりに画像を保存します。',
   generationFailed: '生成に失敗しました。もう一度お試しください。',
   sharingOptionsImplemented: '共有オプションは今後追加される予定です',
 

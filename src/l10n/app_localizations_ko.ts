@@ -237,6 +237,7 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   removedFromFavorites: '즐겨찾기에서 삭제되었습니다',
   aiGeneratedImage: 'AI 생성 이미지',
   errorGeneric: '문제가 발생했습니다. 다시 시도해 주세요.',
+  shareSavedInstead: '이 브라우저에서는 공유할 수 없어 대신 이미지를 저장합니다.',
   generationFailed: '생성에 실패했습니다. 다시 시도해 주세요.',
   sharingOptionsImplemented: '공유 옵션은 추후 제공될 예정입니다',
 

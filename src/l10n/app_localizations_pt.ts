@@ -244,6 +244,7 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   removedFromFavorites: 'Removido dos favoritos',
   aiGeneratedImage: 'Imagem gerada por IA',
   errorGeneric: 'Algo deu errado. Tente novamente.',
+  shareSavedInstead: 'Este navegador não pode compartilhar, então a imagem é salva no lugar.',
   generationFailed: 'Falha na geração. Tente novamente.',
   sharingOptionsImplemented: 'As opções de compartilhamento serão implementadas',
 

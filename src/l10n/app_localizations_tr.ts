@@ -239,6 +239,7 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   removedFromFavorites: 'Favorilerden kaldırıldı',
   aiGeneratedImage: 'Yapay Zeka ile Oluşturulan Görsel',
   errorGeneric: 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
+  shareSavedInstead: 'Bu tarayıcı paylaşamıyor, bu yüzden görsel bunun yerine kaydediliyor.',
   generationFailed: 'Oluşturma başarısız oldu. Lütfen tekrar deneyin.',
   sharingOptionsImplemented: 'Paylaşım seçenekleri yakında eklenecek',
 

@@ -102,3 +102,11 @@ export function findSubCategory(subCategories: readonly EffectCategory[], value:
   const lower = value.toLowerCase();
   return subCategories.findIndex((category) => category.value.toLowerCase() === lower);
 }
+
+/**
+ * Where a scrolling tab row should stand so that the tab at `x` of width `width` sits in the
+ * middle of the row, as far as the row's ends allow.
+ */
+export function centredTabOffset(tab: { x: number; width: number }, viewport: number, content: number): number {
+  return clamp(tab.x + tab.width / 2 - viewport / 2, 0, Math.max(0, content - viewport));
+}

@@ -4,9 +4,11 @@ import { PROGRESS_SPINNER, showMessageBar } from '@/core/messenger/showMessageBa
 import { useExclusive } from '@/core/useExclusive';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemModel';
+import { ShareUnavailableError } from '@/platform/share';
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
+import { showToast } from '@/utils/common/toasts';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -67,9 +69,15 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
       if (isMounted()) showMessageBar({ tone: 'plain', icon: PROGRESS_SPINNER, text: 'Preparing to share...', durationMs: PREPARING_MS });
       await shareGalleryOutput(target, l10n?.shareCreatedWithCorvela ?? SHARE_TEXT_FALLBACK);
     } catch (error) {
+      if (error instanceof ShareUnavailableError && l10n) {
+        // Nowhere to share to (a browser without Web Share): the output is kept all the same.
+        if (isMounted()) showToast('info', l10n.shareSavedInstead);
+        await download();
+        return;
+      }
       if (isMounted()) showMessageBar({ tone: 'plain', text: 'Share failed: ' + errorMessage(error) });
     }
-  }, [item, pages, currentIndex, isMounted, l10n]);
+  }, [item, pages, currentIndex, isMounted, l10n, download]);
 
   const [deleteConfirmed, isDeleting] = useExclusive(async () => {
     // The viewer closes only once the item is really gone; a refused delete keeps it, and says so.

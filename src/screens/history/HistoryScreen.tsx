@@ -64,7 +64,7 @@ function TopBar({ screen }: { screen: HistoryScreenModel }) {
   } else {
     content = (
       <>
-        <Appbar.Content title={texts.historyScreenTitle} titleStyle={topBar.titleStyle} testID="history.title" />
+        <Appbar.Content title={texts.historyScreenTitle} titleStyle={topBar.titleStyle} style={styles.title} testID="history.title" />
         <Appbar.Action icon={icon('search')} color={topBar.iconColor} onPress={screen.startSearch} testID="history.search.open" />
         {screen.filteredHistories.length > 0 ? (
           <Appbar.Action
@@ -187,5 +187,7 @@ const styles = StyleSheet.create({
   emptyTile: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
   fullWidth: { alignSelf: 'stretch', marginTop: 24, borderRadius: 12 },
   list: { padding: 16 },
+  // The bar has 4 of padding of its own: the title starts where the cards do.
+  title: { marginLeft: 12 },
   search: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as never,
 });

@@ -6,7 +6,7 @@ import { canPop, pop } from '@/core/router/navigation';
 import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { shareFile, shareText } from '@/platform/share';
+import { shareFile, ShareUnavailableError, shareText } from '@/platform/share';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
@@ -31,17 +31,6 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
     }
   }, [resultImage, texts]);
 
-  const share = useCallback(async () => {
-    const request = shareRequestFor(resultImage, toolName, texts.aiGeneratedImage);
-    try {
-      if (request.kind === 'text') await shareText({ text: request.text, title: request.subject });
-      else await shareFile({ uri: request.uri, text: request.text, fileName: request.fileName, mimeType: request.mimeType });
-    } catch (error) {
-      log('Share error in generation result: ' + errorMessage(error));
-      if (isMounted()) showMessageBar({ tone: 'red', text: texts.errorGeneric });
-    }
-  }, [resultImage, toolName, texts, isMounted]);
-
   const [download, isDownloading] = useExclusive(async () => {
     try {
       await CommonUtils.downloadImageFile({ texts, isShown: isMounted }, resultImage);
@@ -49,6 +38,24 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
       log('Download error in generation result: ' + errorMessage(error));
     }
   });
+
+  const share = useCallback(async () => {
+    const request = shareRequestFor(resultImage, toolName, texts.aiGeneratedImage);
+    try {
+      if (request.kind === 'text') await shareText({ text: request.text, title: request.subject });
+      else await shareFile({ uri: request.uri, text: request.text, fileName: request.fileName, mimeType: request.mimeType });
+    } catch (error) {
+      log('Share error in generation result: ' + errorMessage(error));
+      if (!isMounted()) return;
+      if (error instanceof ShareUnavailableError) {
+        // Nowhere to share to (a browser without Web Share): the picture is kept all the same.
+        showMessageBar({ tone: 'emerald', text: texts.shareSavedInstead });
+        await download();
+        return;
+      }
+      showMessageBar({ tone: 'red', text: texts.errorGeneric });
+    }
+  }, [resultImage, toolName, texts, isMounted, download]);
 
   const [generateAgain, isRegenerating] = useExclusive(async () => {
     await new Promise((resolve) => setTimeout(resolve, 2000));

@@ -1,8 +1,8 @@
+import { appVersion } from '@/core/config';
 import { languageProvider } from '@/core/providers/languageProvider';
 import { themeModeProvider, type ThemeMode } from '@/core/providers/themeModeProvider';
 import { popOr } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { packageInfo } from '@/platform/packageInfo';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
 
@@ -31,7 +31,7 @@ export function useSettingsScreen() {
     texts,
     themeText: themeModeText(themeMode, texts),
     languageName: languageDisplayName(locale),
-    version: packageInfo.version() ?? 'unknown',
+    version: appVersion() ?? 'unknown',
     back: leavePage,
     openThemeDialog: async () => {
       const mode = await showThemeDialog(texts);

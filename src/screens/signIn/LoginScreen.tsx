@@ -75,10 +75,20 @@ export default function LoginScreen({ mode: initialMode }: LoginScreenProps): Re
                 <FilledButton onPress={screen.continueWithEmail} disabled={screen.busy} loading={screen.busy} testID="signIn.continue">
                   {texts.emailStepContinue}
                 </FilledButton>
-                <PaperButton mode="text" onPress={screen.switchMode} testID="signIn.modeSwitch">
-                  {`${signUp ? texts.alreadyHaveAccount : texts.dontHaveAccount} `}
-                  <AppText style={styles.bold}>{signUp ? texts.signIn : texts.createAccount}</AppText>
-                </PaperButton>
+                <Pressable
+                  onPress={screen.switchMode}
+                  accessibilityRole="button"
+                  style={({ pressed }) => [styles.modeSwitch, pressed && { backgroundColor: theme.colors.surfaceVariant }]}
+                  testID="signIn.modeSwitch"
+                >
+                  {/* Wraps rather than cuts: in some languages the whole line is wider than the card. */}
+                  <AppText variant="labelLarge" style={[styles.centre, { color: theme.colors.primary }]} testID="signIn.modeSwitch.text">
+                    {`${signUp ? texts.alreadyHaveAccount : texts.dontHaveAccount} `}
+                    <AppText variant="labelLarge" style={[styles.bold, { color: theme.colors.onSurface }]}>
+                      {signUp ? texts.signIn : texts.createAccount}
+                    </AppText>
+                  </AppText>
+                </Pressable>
               </View>
               {signUp ? (
                 <AppText variant="bodySmall" style={[styles.terms, { color: theme.colors.onSurfaceVariant }]} testID="signIn.terms">
@@ -164,6 +174,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   terms: { textAlign: 'center', marginTop: 16, lineHeight: 18 },
   link: { textDecorationLine: 'underline' },
+  modeSwitch: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 8, left: 4 },
 });

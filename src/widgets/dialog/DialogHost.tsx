@@ -1,7 +1,9 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backPress } from '@/platform/backPress';
 
 import { dialogRegistry, type DialogEntry } from './dialogRegistry';
 
@@ -14,19 +16,9 @@ export function DialogHost(): React.JSX.Element {
 
   useEffect(() => dialogRegistry.attachHost(), []);
 
-  useEffect(() => {
-    if (entries.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogRegistry.backPressed());
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dialogRegistry.backPressed()) event.stopPropagation();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      subscription.remove();
-      document.removeEventListener('keydown', onKey, true);
-    };
-  }, [entries.length]);
+  // The back action (on the web also the browser's back and Escape) goes to the top dialog first.
+  const open = entries.length > 0;
+  useEffect(() => (open ? backPress.subscribe(() => dialogRegistry.backPressed()) : undefined), [open]);
 
   // A layer of the root view, not a portal: the message bars mounted after it stay above it.
   return (

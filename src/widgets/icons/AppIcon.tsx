@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { iconGlyph } from './iconGlyph';
+import { outlinedIconPath } from './outlinedIcons';
 
 export interface AppIconProps {
   /** A Material icon name as the screens write it, e.g. "auto_awesome" or "home_outlined". */
@@ -15,6 +17,16 @@ export interface AppIconProps {
 
 /** A Material icon by its snake_case name; an unknown name draws a neutral placeholder glyph. */
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps): React.JSX.Element {
+  const outline = outlinedIconPath(name);
+  if (outline !== undefined) {
+    return (
+      <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} testID={testID}>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={outline} fill={color ?? '#000000'} />
+        </Svg>
+      </View>
+    );
+  }
   const glyph = (iconGlyph(name) ?? 'help-outline') as React.ComponentProps<typeof MaterialIcons>['name'];
   return <MaterialIcons name={glyph} size={size} color={color} style={style} testID={testID} />;
 }

@@ -1,5 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { backPress } from '@/platform/backPress';
 
 import { SheetFrame } from './SheetFrame';
 import { sheetRegistry } from './sheetRegistry';
@@ -13,11 +15,9 @@ export function BottomSheetHost(): React.JSX.Element {
 
   useEffect(() => sheetRegistry.attachHost(), []);
 
-  useEffect(() => {
-    if (entries.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => sheetRegistry.closeTop());
-    return () => subscription.remove();
-  }, [entries.length]);
+  // A sheet that is sliding away no longer takes the back action.
+  const open = entries.some((entry) => !entry.closing);
+  useEffect(() => (open ? backPress.subscribe(() => sheetRegistry.closeTop()) : undefined), [open]);
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.host]} testID="sheet.host">

@@ -64,7 +64,11 @@ export function useZoomGestures(ref: RefObject<View | null>, target: ZoomGesture
       event.preventDefault();
       toggleZoom(t());
     };
-    // A mouse drag over a picture would start the browser's own drag of the image instead of a pan.
+    // A mouse drag over a picture would start the browser's own drag of the image instead of a pan;
+    // that drag also ends the page's own gesture (a fling to close), so it must never start.
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) event.preventDefault();
+    };
     const onDragStart = (event: DragEvent) => event.preventDefault();
     const onWheel = (event: WheelEvent) => {
       if (!event.ctrlKey) return;
@@ -78,6 +82,7 @@ export function useZoomGestures(ref: RefObject<View | null>, target: ZoomGesture
     element.addEventListener('pointerup', onPointerUp);
     element.addEventListener('pointercancel', onPointerUp);
     element.addEventListener('dblclick', onDblClick);
+    element.addEventListener('mousedown', onMouseDown);
     element.addEventListener('dragstart', onDragStart);
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
@@ -87,6 +92,7 @@ export function useZoomGestures(ref: RefObject<View | null>, target: ZoomGesture
       element.removeEventListener('pointerup', onPointerUp);
       element.removeEventListener('pointercancel', onPointerUp);
       element.removeEventListener('dblclick', onDblClick);
+      element.removeEventListener('mousedown', onMouseDown);
       element.removeEventListener('dragstart', onDragStart);
       element.removeEventListener('wheel', onWheel);
     };

@@ -37,9 +37,9 @@ export function showStartedDialog(): Promise<'gallery' | undefined> {
   });
 }
 
+// The dialog host's panel is the card: a fill of its own would show the panel as a band above it.
 function Card({ children }: { children: React.ReactNode }) {
-  const theme = useAppTheme();
-  return <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>{children}</View>;
+  return <View style={styles.card}>{children}</View>;
 }
 
 function StartingDialog(): React.JSX.Element {
@@ -86,7 +86,7 @@ function StartedDialog({ onGoToGallery }: { onGoToGallery: () => void }): React.
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, padding: 24, alignItems: 'center', gap: 12 },
+  card: { padding: 24, paddingTop: 16, alignItems: 'center', gap: 12 },
   ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },

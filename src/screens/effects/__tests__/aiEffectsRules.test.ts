@@ -1,6 +1,7 @@
 import { EffectCategory } from '@/models/EffectCategory';
 import {
   carouselCardSize,
+  centredTabOffset,
   CATEGORY_ICON_NAMES,
   categoryIcon,
   chooseMainCategory,
@@ -82,5 +83,21 @@ describe('grouping and choosing categories', () => {
   it('finds a sub category ignoring case', () => {
     expect([findSubCategory([cat('art'), cat('winter')], 'WINTER'), findSubCategory([cat('art')], 'winter')]).toEqual([1, -1]);
     expect(chooseMainCategory([], 'x')).toBeNull();
+  });
+});
+
+describe('centredTabOffset', () => {
+  // A 360 wide row over 800 of tabs.
+  it.each([
+    ['a tab near the start stays at the start', { x: 12, width: 40 }, 0],
+    ['a tab in the middle comes to the middle', { x: 400, width: 80 }, 260],
+    ['a half-visible tab at the right edge comes fully into view', { x: 330, width: 90 }, 195],
+    ['the last tab stops at the row\'s end', { x: 740, width: 60 }, 440],
+  ])('%s', (_, tab, offset) => {
+    expect(centredTabOffset(tab, 360, 800)).toBe(offset);
+  });
+
+  it('a row that fits its viewport never scrolls', () => {
+    expect(centredTabOffset({ x: 250, width: 60 }, 360, 300)).toBe(0);
   });
 });

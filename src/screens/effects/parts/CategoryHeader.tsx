@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectCategory } from '@/models/EffectCategory';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { headerMetrics } from '../aiEffectsRules';
+import { centredTabOffset, headerMetrics } from '../aiEffectsRules';
 import { useHeaderScrollOffset } from '../effectsStore';
 
 const ANIMATION_MS = 150;
@@ -20,12 +20,45 @@ export interface CategoryHeaderProps {
   onSubTab: (index: number) => void;
 }
 
+/** Keeps the selected tab of a scrolling row in view: on a tap, and once the tabs are laid out. */
+function useSelectedTabInView(selected: number) {
+  const scroll = useRef<ScrollView>(null);
+  const tabs = useRef(new Map<number, { x: number; width: number }>());
+  const row = useRef({ viewport: 0, content: 0 });
+  const [laidOut, setLaidOut] = useState(0);
+  const bump = useCallback(() => setLaidOut((n) => n + 1), []);
+
+  useEffect(() => {
+    const tab = tabs.current.get(selected);
+    const { viewport, content } = row.current;
+    if (!tab || viewport === 0) return;
+    scroll.current?.scrollTo({ x: centredTabOffset(tab, viewport, content), animated: true });
+  }, [selected, laidOut]);
+
+  return {
+    scroll,
+    onRowLayout: (width: number) => {
+      row.current.viewport = width;
+      bump();
+    },
+    onContentSize: (width: number) => {
+      row.current.content = width;
+      bump();
+    },
+    onTabLayout: (index: number, x: number, width: number) => {
+      tabs.current.set(index, { x, width });
+      if (index === selected) bump();
+    },
+  };
+}
+
 /** The two tab rows; they shrink and fade as the content scrolls. */
 export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
   const theme = useAppTheme();
   const metrics = headerMetrics(useHeaderScrollOffset());
   const [height] = useState(() => new Animated.Value(metrics.height));
   const [opacity] = useState(() => new Animated.Value(metrics.opacity));
+  const { scroll: subScroll, onRowLayout, onContentSize, onTabLayout } = useSelectedTabInView(props.subIndex);
 
   useEffect(() => {
     const easing = Easing.out(Easing.ease);
@@ -64,8 +97,11 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
         <View style={{ height: metrics.gap }} />
         {props.subCategories ? (
           <ScrollView
+            ref={subScroll}
             horizontal
             showsHorizontalScrollIndicator={false}
+            onLayout={(event) => onRowLayout(event.nativeEvent.layout.width)}
+            onContentSizeChange={(width) => onContentSize(width)}
             style={{ height: metrics.subTabHeight }}
             contentContainerStyle={styles.subRow}
             role="tablist"
@@ -78,6 +114,7 @@ export function CategoryHeader(props: CategoryHeaderProps): React.JSX.Element {
                   key={`${label}-${index}`}
                   style={[styles.subTab, { borderColor: selected ? primary : 'transparent', backgroundColor: selected ? primary + '1F' : 'transparent' }]}
                   onPress={() => props.onSubTab(index)}
+                  onLayout={(event) => onTabLayout(index, event.nativeEvent.layout.x, event.nativeEvent.layout.width)}
                   role="tab"
                   aria-selected={selected}
                   testID={`effects.subTab.${index}`}

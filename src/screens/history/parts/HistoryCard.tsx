@@ -95,7 +95,7 @@ export function HistoryCard({ session, index, now, texts, multiSelect, selected,
             <View style={[styles.frame, { borderColor: i === 0 ? theme.colors.primary : 'transparent' }]}>
               <Picture path={thumb.path} testID={`${id}.thumb.${i}.image`} />
             </View>
-            <AppText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel}>
+            <AppText variant="labelSmall" numberOfLines={1} style={styles.thumbLabel} testID={`${id}.thumb.${i}.label`}>
               {thumb.toolName ?? texts.originalImage}
             </AppText>
           </View>
@@ -119,9 +119,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8, marginTop: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
   strip: { marginTop: 16, height: 80 },
-  thumb: { width: 80, alignItems: 'center' },
-  frame: { borderWidth: 2, borderRadius: 10, padding: 1 },
+  // 64 of framed picture and a 16-high label fill the strip's 80 exactly.
+  thumb: { width: 80, height: 80, alignItems: 'center' },
+  frame: { borderWidth: 2, borderRadius: 10 },
   picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  thumbLabel: { marginTop: 2, maxWidth: 72, textAlign: 'center', lineHeight: 16 },
+  thumbLabel: { maxWidth: 72, height: 16, textAlign: 'center', lineHeight: 16 },
   open: { marginTop: 16, borderRadius: 12 },
 });

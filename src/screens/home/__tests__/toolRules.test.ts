@@ -3,6 +3,7 @@ import { ToolModel } from '@/models/ToolModel';
 import { ToolOption } from '@/models/ToolOption';
 import { ToolParameters } from '@/models/ToolParameters';
 import { ToolSubmenu } from '@/models/ToolSubmenu';
+import { outlinedIconPath } from '@/widgets/icons/outlinedIcons';
 
 import { fakeSession } from '../../../../test/fixtures';
 import { chainAwareInputImagePath, entryMetadata, getToolNameFromId, getValidUrl, hostedOriginal } from '../tools/applyRules';
@@ -41,6 +42,13 @@ describe('option icons', () => {
   ])('tool %s draws %s', (name, icon) => {
     expect(getDynamicToolIcon(name)).toBe(icon);
   });
+
+  it.each(['halloween', 'custom prompt', 'hair', 'make-up', 'face', 'body', 'clothes', 'background', 'objects', 'text', 'enhance', 'presets'])(
+    'the strip tool "%s" draws an outlined form, not the font\'s filled glyph',
+    (tool) => {
+      expect(outlinedIconPath(getDynamicToolIcon(tool))).toMatch(/^[Mm][\d.\s,a-zA-Z-]+$/);
+    },
+  );
 });
 
 describe('tool choices', () => {

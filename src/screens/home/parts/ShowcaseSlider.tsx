@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { AppText } from '@/widgets/themed/AppText';
@@ -74,6 +75,7 @@ function Slide({ item, index, current, width, onTap }: { item: ShowcaseModel; in
 /** The showcase banner: turns every five seconds, plays the current video, opens the tapped item. */
 export function ShowcaseSlider(): React.JSX.Element | null {
   const t = useAppLocalizations();
+  const theme = useAppTheme();
   const list = useRef<FlatList<ShowcaseModel>>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -107,7 +109,8 @@ export function ShowcaseSlider(): React.JSX.Element | null {
   }
   if (items.length === 0) return null;
   return (
-    <View style={styles.box} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)} testID="home.slider">
+    // A cover narrower than the card sits on the card's own surface.
+    <View style={[styles.box, { backgroundColor: theme.colors.surface }]} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)} testID="home.slider">
       <FlatList
         ref={list}
         data={items}
@@ -140,7 +143,7 @@ export function ShowcaseSlider(): React.JSX.Element | null {
             />
           ))}
         </View>
-        <View style={styles.chip}>
+        <View style={styles.chip} testID="home.slider.chip">
           <AppIcon name="arrow_forward" size={18} color="#FFFFFF" />
         </View>
       </View>
@@ -157,5 +160,6 @@ const styles = StyleSheet.create({
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 12 },
   dots: { position: 'absolute', right: 16, bottom: 18, flexDirection: 'row', gap: 5 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#FFFFFF' },
-  chip: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.25)', alignItems: 'center', justifyContent: 'center' },
+  // Dark under a white arrow and a light rim: legible over a light cover and a dark one alike.
+  chip: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.45)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
 });

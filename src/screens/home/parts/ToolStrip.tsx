@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Svg, { G, Polygon, Text as SvgText } from 'react-native-svg';
 
@@ -17,6 +17,7 @@ import { useToolStrip } from '../useToolStrip';
 
 const SLOT = 82;
 const GAP = 8;
+const HIGHLIGHT_MS = 300;
 
 function Ribbon() {
   return (
@@ -33,6 +34,19 @@ function Ribbon() {
   );
 }
 
+/** The highlight frame over a card: white on the dark theme, the primary colour on the light one, fading in and out. */
+function HighlightFrame({ lit }: { lit: boolean }) {
+  const theme = useAppTheme();
+  const [shown] = useState(() => new Animated.Value(lit ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, { toValue: lit ? 1 : 0, duration: HIGHLIGHT_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [lit, shown]);
+  const colour = theme.dark ? '#FFFFFF' : theme.colors.primary;
+  return <Animated.View pointerEvents="none" style={[styles.highlight, { borderColor: colour, opacity: shown }]} />;
+}
+
 function ToolCard({ tool, index, lit, onTap, last }: { tool: ToolModel; index: number; lit: boolean; onTap: () => void; last: boolean }) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
@@ -41,11 +55,9 @@ function ToolCard({ tool, index, lit, onTap, last }: { tool: ToolModel; index: n
       onPress={onTap}
       accessibilityRole="button"
       testID={`home.tool.${index}`}
-      style={[
-        styles.slot,
-        { marginRight: last ? 0 : GAP, borderColor: lit ? '#FFFFFF' : theme.colors.outlineVariant, borderWidth: lit ? 2 : 1 },
-      ]}
+      style={[styles.slot, { marginRight: last ? 0 : GAP, borderColor: theme.colors.outlineVariant }]}
     >
+      <HighlightFrame lit={lit} />
       <View style={styles.center}>
         <AppIcon name={getDynamicToolIcon(tool.name)} size={26} color={theme.colors.onSurface} />
         <AppText
@@ -133,7 +145,8 @@ export function ToolStrip(): React.JSX.Element {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, height: 85 + 16 },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  slot: { width: SLOT, height: 85, borderRadius: 14, overflow: 'hidden' },
+  slot: { width: SLOT, height: 85, borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 13, borderWidth: 2 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
   name: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
   ribbon: { position: 'absolute', top: 0, left: 0 },

@@ -134,8 +134,8 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
               style={[
                 styles.imageBox,
                 {
-                  backgroundColor: theme.colors.surface,
-                  opacity: dark ? 0.8 : 1,
+                  // Only the fill is see-through on the dark theme, never the option's picture.
+                  backgroundColor: dark ? withOpacity(theme.colors.surface, 0.8) : theme.colors.surface,
                   borderColor: withOpacity(option.isCategory ? theme.colors.primary : theme.colors.secondary, 0.3),
                 },
               ]}

@@ -44,7 +44,6 @@ function LabelledPromptSheet({ kind, finish }: { kind: 'objects' | 'text'; finis
   const id = `promptSheet.${kind}`;
   return (
     <View style={styles.body}>
-      {!objects && <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />}
       <View style={styles.header}>
         <AppIcon name={objects ? 'category' : 'text_fields'} color={colour} />
         <AppText style={[styles.title, { color: theme.colors.onSurface }]}>{objects ? t.toolObjects : t.toolText}</AppText>
@@ -117,7 +116,6 @@ export async function showPromptSheet(tool: PromptTool): Promise<ToolChoice | un
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
   question: { fontSize: 14 },

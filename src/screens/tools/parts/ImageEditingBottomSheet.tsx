@@ -49,14 +49,16 @@ function ImageEditingBottomSheet({ choose }: { choose: (tool: EditingTool) => vo
   }, [fade, showMoreTools]);
   const tools = showMoreTools ? MORE_TOOLS : PRIMARY_TOOLS;
   return (
-    // The two grids do not scroll; on a short screen the sheet's content does.
-    <ScrollView contentContainerStyle={styles.body} testID={`imageEditor.sheet.${showMoreTools ? 'more' : 'main'}`}>
-      <AppText style={styles.title}>What would you like to do?</AppText>
-      <Animated.View key={showMoreTools ? 'more' : 'main'} style={[styles.grid, { opacity: fade }]}>
-        {tools.map((tool, i) => (
-          <ToolCard key={tool.id} tool={tool} index={i} onTap={choose} />
-        ))}
-      </Animated.View>
+    <View style={styles.root} testID={`imageEditor.sheet.${showMoreTools ? 'more' : 'main'}`}>
+      {/* The two grids do not scroll; on a short screen the title and grid do, and the toggle stays in view. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <AppText style={styles.title}>What would you like to do?</AppText>
+        <Animated.View key={showMoreTools ? 'more' : 'main'} style={[styles.grid, { opacity: fade }]}>
+          {tools.map((tool, i) => (
+            <ToolCard key={tool.id} tool={tool} index={i} onTap={choose} />
+          ))}
+        </Animated.View>
+      </ScrollView>
       <Pressable
         onPress={() => setShowMoreTools((more) => !more)}
         style={[styles.toggle, { backgroundColor: showMoreTools ? theme.colors.secondary : theme.colors.primary }]}
@@ -66,7 +68,7 @@ function ImageEditingBottomSheet({ choose }: { choose: (tool: EditingTool) => vo
         <AppIcon name={showMoreTools ? 'keyboard_arrow_up' : 'add'} size={20} color="#FFFFFF" />
         <AppText style={styles.toggleLabel}>{showMoreTools ? 'Back to Main Tools' : 'More Tools'}</AppText>
       </Pressable>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -79,7 +81,9 @@ export function showImageEditingSheet(): Promise<EditingTool | undefined> {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
+  root: { flex: 1, paddingBottom: 20 },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 16, gap: 16 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   cell: { width: '45%', flexGrow: 1, aspectRatio: 1.1 },
@@ -87,6 +91,6 @@ const styles = StyleSheet.create({
   iconTile: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   name: { fontWeight: '700', textAlign: 'center' },
   center: { textAlign: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14, marginTop: 'auto' },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14, marginHorizontal: 20 },
   toggleLabel: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
 });

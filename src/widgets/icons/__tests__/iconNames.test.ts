@@ -2,6 +2,7 @@ import { promises as fs } from 'fs';
 import path from 'path';
 
 import { iconGlyph } from '../iconGlyph';
+import { outlinedIconPath } from '../outlinedIcons';
 
 const SRC = path.resolve(__dirname, '../../..');
 
@@ -48,4 +49,8 @@ it.each([
   ['no_such_icon_rounded', undefined],
 ])('%s draws %s', (name, glyph) => {
   expect(iconGlyph(name)).toBe(glyph);
+});
+
+it.each([['edit'], ['edit_rounded'], ['photo_camera_outlined'], ['_outlined']])('%s has no outline path of its own', (name) => {
+  expect(outlinedIconPath(name)).toBeUndefined();
 });
