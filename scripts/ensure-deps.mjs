@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function ensureDeps() {
+  // Set by the tests that start `npm start` from inside a running test suite, which must not reinstall under it.
+  if (process.env.LUMARO_SKIP_INSTALL === '1') return;
   const lock = join(root, 'package-lock.json');
   const marker = join(root, 'node_modules', '.package-lock.json');
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;

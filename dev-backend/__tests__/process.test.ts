@@ -83,7 +83,7 @@ const alive = (pid: number) => {
 function npmRun(script: string, dataDir: string, port: number): Promise<{ npm: ChildProcess; port: number }> {
   const npm = spawn('npm', ['run', '--silent', script], {
     cwd: join(__dirname, '..', '..'),
-    env: { ...process.env, PORT: String(port), LUMARO_DATA_DIR: dataDir, WEB_ROOT: '' },
+    env: { ...process.env, PORT: String(port), LUMARO_DATA_DIR: dataDir, WEB_ROOT: '', LUMARO_SKIP_INSTALL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
