@@ -106,6 +106,23 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
       </Centered>
     );
   }
+  if (screen.allHistories.length === 0 && screen.loadFailed) {
+    // Nothing listed because nothing could be read, not because there is nothing.
+    return (
+      <Centered testID="history.loadFailed">
+        <AppIcon name="error_outline" size={64} color={theme.colors.error} />
+        <PaperText variant="headlineSmall" style={[styles.below16, styles.centerText]}>
+          {texts.historyLoadFailed}
+        </PaperText>
+        <PaperText variant="bodyMedium" style={[styles.below8, styles.centerText, { color: withOpacity(theme.colors.onSurface, 0.7) }]}>
+          {texts.historyLoadFailedDescription}
+        </PaperText>
+        <PaperButton mode="contained" onPress={() => void screen.retry()} style={styles.fullWidth} testID="history.loadFailed.retry">
+          {texts.tryAgain}
+        </PaperButton>
+      </Centered>
+    );
+  }
   if (screen.allHistories.length === 0) {
     return (
       <Centered testID="history.empty">
