@@ -222,6 +222,19 @@ async function flingDown(): Promise<void> {
   await page.mouse.up();
 }
 
+it('a 300-character effect name is cut to a few lines and Generate stays on the screen', async () => {
+  const name = 'Very long effect name '.repeat(14).slice(0, 300);
+  await app.standIn.seed({ effects: [{ value: 'long-name', text: name, type: 'Kontext-Flux1.Max', mainCategories: ['trending'], subCategories: ['instastory'] }] });
+  await startAsGuest(100);
+  await openCard(name);
+  expect(await title()).toBe(name);
+  await pickPhoto(0, 0);
+  const generate = (await page.getByTestId('effectPage.generate').boundingBox())!;
+  expect(generate.y).toBeGreaterThan(0);
+  expect(generate.y + generate.height).toBeLessThanOrEqual(780);
+  expect(await generateDisabled()).toBe(false);
+});
+
 it('a fast downward drag closes the page, but not while the picture is zoomed in', async () => {
   await startAsGuest(100);
   await openCard('Neon Story');

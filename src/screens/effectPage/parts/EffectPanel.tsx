@@ -15,6 +15,7 @@ import { PhotoSection } from './PhotoSection';
 import { BRAND_SWEEP } from './brandSweep';
 
 const WHITE = '#FFFFFF';
+const TITLE_LINES = 3;
 
 export interface EffectPanelProps {
   effect: EffectTypeModel;
@@ -124,8 +125,9 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
 function Title({ effect, id }: { effect: EffectTypeModel; id: string }) {
   const image = effect.titleImage?.trim() ?? '';
   const [shown, setShown] = useState<{ uri: string; ok: boolean } | null>(null);
+  // Bounded, so a long name never pushes Generate off the page.
   const text = (
-    <AppText variant="headlineMedium" style={styles.white}>
+    <AppText variant="headlineMedium" numberOfLines={TITLE_LINES} ellipsizeMode="tail" style={styles.white} testID={`${id}.title.text`}>
       {effect.text}
     </AppText>
   );
