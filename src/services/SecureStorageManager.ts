@@ -16,6 +16,8 @@ export const SecureStorageKeys = {
   currentImageHistorySession: 'current_image_history_session',
   videoProjectsCache: 'video_projects_cache',
   lastSessionRefresh: 'last_session_refresh',
+  /** The last balance a wallet reply gave, with the identity it belongs to. */
+  lastKnownBalance: 'last_known_balance',
 } as const;
 
 export type JsonMap = Record<string, unknown>;

@@ -22,6 +22,6 @@ export async function clearLocalDataAfterDeletion(): Promise<void> {
   await imageCache.clearFileCache();
   await SecureStorageManager.instance.clearAllUserData();
   await SecureStorageManager.instance.clearGuestId();
-  CreditService.instance.resetBalance();
+  await CreditService.instance.resetBalance();
   ToolService.clearCache();
 }
