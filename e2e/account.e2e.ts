@@ -125,7 +125,8 @@ it('a deletion the backend refuses says so, keeps the account signed in and clea
   expect(await page.getByText('Account deleted successfully').count()).toBe(0);
   expect(await page.getByTestId('account.signOut').count()).toBe(1);
   expect(await page.getByTestId('account.profile.subtitle').textContent()).toBe('keep.me@lumaro.test');
-  expect(await secureKeys(page)).toEqual(['guestId', 'sessionToken', 'userData']);
+  // The balance the account's wallet gave is kept too, for the next start.
+  expect(await secureKeys(page)).toEqual(['guestId', 'last_known_balance', 'sessionToken', 'userData']);
   expect(await page.evaluate(`localStorage.getItem('favorites')`)).toBe(JSON.stringify(['https://cdn.example/a.png']));
 });
 

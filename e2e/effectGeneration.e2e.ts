@@ -208,6 +208,22 @@ it('a refused run shows why, closes the starting dialog and leaves Generate usab
 
 const flingDown = () => mouseFlingDown(page, 180, [200, 230, 280, 340, 420]);
 
+it('a 300-character effect name is cut to a few lines and the page keeps its close button and Generate on the screen', async () => {
+  // Words that fill a line each, as a name in a long-worded language does.
+  const name = 'Extraordinary '.repeat(22).slice(0, 300);
+  await app.standIn.seed({ effects: [{ value: 'long-name', text: name, type: 'Kontext-Flux1.Max', mainCategories: ['trending'], subCategories: ['instastory'] }] });
+  await startAsGuest(100);
+  await openCard(name);
+  expect(await title()).toBe(name);
+  await pickPhoto(0, 0);
+  // Neither end of the page is pushed off the screen: not the close button, not Generate.
+  const close = (await page.getByTestId('effectPage.close').boundingBox())!;
+  const generate = (await page.getByTestId('effectPage.generate').boundingBox())!;
+  expect(close.y).toBeGreaterThanOrEqual(0);
+  expect(generate.y + generate.height).toBeLessThanOrEqual(780);
+  expect(await generateDisabled()).toBe(false);
+});
+
 it('a fast downward drag closes the page, but not while the picture is zoomed in', async () => {
   await startAsGuest(100);
   await openCard('Neon Story');

@@ -66,6 +66,28 @@ it('a fresh profile goes from the splash through welcome, onboarding and social 
   expect(problems).toEqual([]);
 });
 
+it("the new guest's welcome credits show on the chip and the account page, also on the first start after a deletion", async () => {
+  const firstStart = async () => {
+    await page.getByTestId('welcome.continue').click();
+    await page.getByTestId('onboarding.continue').click();
+    await page.getByTestId('socialProof.continue').click();
+    await page.getByTestId('shell').waitFor({ timeout: 10_000 });
+    await page.getByTestId('credits.chip.value').filter({ hasText: /^100$/ }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('shell.tab.3').click();
+    await page.getByTestId('credits.card.value').filter({ hasText: /^100$/ }).waitFor({ timeout: 10_000 });
+  };
+  await page.goto(app.standIn.origin + '/');
+  await page.getByTestId('welcome.continue').waitFor({ timeout: 30_000 });
+  await firstStart();
+
+  await page.getByTestId('account.guestDelete').click();
+  await page.getByTestId('account.deleteDialog.confirm').click();
+  await page.getByTestId('welcome.continue').waitFor({ timeout: 10_000 });
+  await firstStart();
+  expect(await guestCreations()).toBe(2);
+  expect(problems).toEqual([]);
+});
+
 it('a refused guest creation shows the error, stays on the welcome screen and stores nothing', async () => {
   await app.standIn.control('fail-next', { path: '/Guest/Create', refusal: { code: 1001, message: 'Guest creation is closed' } });
   await page.goto(app.standIn.origin + '/welcome');

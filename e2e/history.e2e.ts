@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { openAsReturningGuest, storeReturningGuest } from './support/appStorage';
+import { openAsReturningGuest, storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { clippedText } from './support/clippedText';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 
@@ -139,4 +139,54 @@ it.each(['en', 'de', 'fr'])('in %s the thumbnail labels show their whole height 
     // A tool name may end in an ellipsis, but its letters keep their full height.
     expect(await clippedText(page.getByTestId(`history.card.0.thumb.${i}.label`), { ellipsis: true })).toBeNull();
   }
+});
+
+it('a rename or delete that the backend does not confirm fails and changes nothing; a device-only session keeps its own path', async () => {
+  const [kept] = await openHistory([{ name: 'Kept', edits: 1 }]);
+  // Both on the device as after editing them on the home page; "Offline" was made while the backend was away.
+  const made = Date.now() - 60_000;
+  const offline = { sessionId: String(made), sessionName: 'Offline', originalImagePath: kept.entries[0].outputImagePath, entries: [], createdAt: new Date(made).toISOString(), updatedAt: new Date(made).toISOString() };
+  await storeSecureValue(page, 'image_history_list', JSON.stringify([kept, offline]));
+  await page.reload();
+  await card(1).waitFor({ timeout: 30_000 });
+  const at = async (name: string) => (await names()).indexOf(name);
+  const failOnce = (path: string, answer: (route: Route) => Promise<void>) => page.route(`**/v1/VideoProject/${path}`, answer, { times: 1 });
+  const deleteCard = async (name: string) => {
+    const i = await at(name);
+    await page.getByTestId(`history.card.${i}.menu`).click();
+    await page.getByTestId(`history.card.${i}.menu.delete`).click();
+    await page.getByTestId('history.deleteOne.confirm').click();
+  };
+
+  await failOnce('Update', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":false,"message":"Internal error"}' }));
+  await page.getByTestId(`history.card.${await at('Kept')}.name`).click();
+  await page.getByTestId('history.rename.field').fill('Lost');
+  await page.getByTestId('history.rename.confirm').click();
+  await page.getByText('Failed to rename session').waitFor();
+  expect((await names()).sort()).toEqual(['Kept', 'Offline']);
+
+  await failOnce('Delete', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":false,"message":"Project is locked","errorCode":1001}' }));
+  await deleteCard('Kept');
+  await page.getByText('Failed to delete session').waitFor();
+  await page.getByText('Failed to delete session').waitFor({ state: 'detached', timeout: 15_000 });
+  await failOnce('Delete', (route) => route.abort('connectionrefused'));
+  await deleteCard('Kept');
+  await page.getByText('Failed to delete session').waitFor();
+  expect((await names()).sort()).toEqual(['Kept', 'Offline']);
+
+  // The device-only session is renamed and deleted on the device, with the backend reachable.
+  await page.getByTestId(`history.card.${await at('Offline')}.name`).click();
+  await page.getByTestId('history.rename.field').fill('Away');
+  await page.getByTestId('history.rename.confirm').click();
+  await page.getByText('Session renamed to "Away"').waitFor();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid$=".nameText"]')).some((e) => e.textContent === 'Away'));
+  await deleteCard('Away');
+  await page.getByText('Session "Away" deleted').waitFor();
+
+  // After a restart the backend still has the session under its old name.
+  await page.reload();
+  await card(0).waitFor({ timeout: 30_000 });
+  expect(await names()).toEqual(['Kept']);
+  const renames = (await app.standIn.requests('/VideoProject/Update')).map((r) => (r.body as { name?: string }).name);
+  expect(renames).not.toContain('Lost');
 });

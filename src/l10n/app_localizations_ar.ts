@@ -135,6 +135,8 @@ export const AppLocalizationsAr: AppLocalizationsTable = {
   noHistoryYet: 'لا يوجد سجل بعد',
   noHistoryDescription: 'ستظهر هنا الصور التي تنشئها بالذكاء الاصطناعي بمجرد أن تبدأ الإنشاء.',
   startCreating: 'ابدأ الإنشاء',
+  historyLoadFailed: 'تعذّر تحميل السجل',
+  historyLoadFailedDescription: 'تحقق من اتصالك وحاول مرة أخرى.',
   tryDifferentKeywords: 'جرّب البحث بكلمات مختلفة',
 
   // History session cards

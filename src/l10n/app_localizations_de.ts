@@ -124,6 +124,8 @@ export const AppLocalizationsDe: AppLocalizationsTable = {
   noHistoryYet: 'Noch kein Verlauf',
   noHistoryDescription: 'Ihre KI-Bilder erscheinen hier, sobald Sie mit dem Erstellen beginnen.',
   startCreating: 'Jetzt loslegen',
+  historyLoadFailed: 'Verlauf konnte nicht geladen werden',
+  historyLoadFailedDescription: 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   tryDifferentKeywords: 'Versuchen Sie es mit anderen Suchbegriffen',
 
   // History session cards

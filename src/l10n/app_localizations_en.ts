@@ -123,6 +123,8 @@ export const AppLocalizationsEn = {
   noHistoryYet: 'No History Yet',
   noHistoryDescription: 'Your AI image generations will appear here once you start creating.',
   startCreating: 'Start Creating',
+  historyLoadFailed: 'Could not load your history',
+  historyLoadFailedDescription: 'Check your connection and try again.',
   tryDifferentKeywords: 'Try searching with different keywords',
 
   // History session cards

@@ -125,6 +125,8 @@ export const AppLocalizationsEs: AppLocalizationsTable = {
   noHistoryYet: 'Aún no hay historial',
   noHistoryDescription: 'Tus imágenes generadas con IA aparecerán aquí cuando empieces a crear.',
   startCreating: 'Empezar a crear',
+  historyLoadFailed: 'No se pudo cargar tu historial',
+  historyLoadFailedDescription: 'Comprueba tu conexión e inténtalo de nuevo.',
   tryDifferentKeywords: 'Prueba a buscar con otras palabras clave',
 
   // History session cards

@@ -124,6 +124,8 @@ export const AppLocalizationsFr: AppLocalizationsTable = {
   noHistoryYet: "Pas encore d'historique",
   noHistoryDescription: "Vos images générées par l'IA apparaîtront ici dès que vous commencerez à créer.",
   startCreating: 'Commencer à créer',
+  historyLoadFailed: 'Impossible de charger votre historique',
+  historyLoadFailedDescription: 'Vérifiez votre connexion et réessayez.',
   tryDifferentKeywords: "Essayez avec d'autres mots-clés",
 
   // History session cards

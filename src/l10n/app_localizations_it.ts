@@ -125,6 +125,8 @@ export const AppLocalizationsIt: AppLocalizationsTable = {
   noHistoryYet: 'Ancora nessuna cronologia',
   noHistoryDescription: 'Le immagini che generi con l’IA appariranno qui non appena inizierai a creare.',
   startCreating: 'Inizia a creare',
+  historyLoadFailed: 'Impossibile caricare la cronologia',
+  historyLoadFailedDescription: 'Controlla la connessione e riprova.',
   tryDifferentKeywords: 'Prova a cercare con parole chiave diverse',
 
   // History session cards

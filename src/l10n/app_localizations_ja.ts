@@ -124,6 +124,8 @@ export const AppLocalizationsJa: AppLocalizationsTable = {
   noHistoryYet: '履歴はまだありません',
   noHistoryDescription: '作成を始めると、AIで生成した画像がここに表示されます。',
   startCreating: '作成を始める',
+  historyLoadFailed: '履歴を読み込めませんでした',
+  historyLoadFailedDescription: '接続を確認して、もう一度お試しください。',
   tryDifferentKeywords: '別のキーワードで検索してみてください',
 
   // History session cards

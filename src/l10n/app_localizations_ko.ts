@@ -124,6 +124,8 @@ export const AppLocalizationsKo: AppLocalizationsTable = {
   noHistoryYet: '아직 기록이 없습니다',
   noHistoryDescription: '만들기를 시작하면 AI로 생성한 이미지가 여기에 표시됩니다.',
   startCreating: '만들기 시작',
+  historyLoadFailed: '기록을 불러올 수 없습니다',
+  historyLoadFailedDescription: '연결을 확인하고 다시 시도하세요.',
   tryDifferentKeywords: '다른 키워드로 검색해 보세요',
 
   // History session cards

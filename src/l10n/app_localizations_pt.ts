@@ -126,6 +126,8 @@ export const AppLocalizationsPt: AppLocalizationsTable = {
   noHistoryYet: 'Nenhum histórico ainda',
   noHistoryDescription: 'Suas imagens criadas com IA aparecerão aqui assim que você começar a criar.',
   startCreating: 'Começar a criar',
+  historyLoadFailed: 'Não foi possível carregar seu histórico',
+  historyLoadFailedDescription: 'Verifique sua conexão e tente novamente.',
   tryDifferentKeywords: 'Tente pesquisar com outras palavras-chave',
 
   // History session cards

@@ -124,6 +124,8 @@ export const AppLocalizationsTr: AppLocalizationsTable = {
   noHistoryYet: 'Henüz Geçmiş Yok',
   noHistoryDescription: 'Oluşturmaya başladığınızda yapay zeka görselleriniz burada görünecek.',
   startCreating: 'Oluşturmaya Başla',
+  historyLoadFailed: 'Geçmiş yüklenemedi',
+  historyLoadFailedDescription: 'Bağlantınızı kontrol edip tekrar deneyin.',
   tryDifferentKeywords: 'Farklı anahtar kelimelerle aramayı deneyin',
 
   // History session cards

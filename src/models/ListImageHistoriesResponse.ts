@@ -7,6 +7,8 @@ export class ListImageHistoriesResponse {
     readonly result: boolean,
     readonly histories: readonly ImageHistory[],
     readonly errors: readonly string[] = [],
+    /** False when the backend could not list them and `histories` is what the device holds. */
+    readonly backendReached: boolean = true,
   ) {
     Object.freeze(this);
   }

@@ -39,6 +39,9 @@ export interface AddEntryRequest {
 }
 
 const invalidId = () => new ImageHistoryOperationResponse(false, null, [INVALID_ID]);
+const notUpdated = () => new ImageHistoryOperationResponse(false, 'Failed to update history', ['The backend did not confirm the change']);
+const notDeleted = (errors = ['The backend did not confirm the deletion']) =>
+  new ImageHistoryOperationResponse(false, 'Failed to delete history', errors);
 
 /**
  * The user's edit sessions: backend first (as "storyboard" projects), a copy on the device when
@@ -220,13 +223,16 @@ export class ImageHistoryService {
     return this._sessionQueue.run(sessionId, () => this._updateHistory(sessionId, name, originalImagePath));
   }
 
+  /** `toDevice` false: a refused or failed backend change is reported as failed, nothing is kept locally. */
   private async _updateHistory(
     sessionId: string,
     name?: string | null,
     originalImagePath?: string | null,
+    toDevice = true,
   ): Promise<ImageHistoryOperationResponse> {
     const id = parseDecimalInt(sessionId);
     if (id === null) return invalidId();
+    const fallBack = () => (toDevice ? this._updateLocally(sessionId, name, originalImagePath) : notUpdated());
     try {
       let document: JsonMap | null = null;
       if (originalImagePath != null) {
@@ -237,7 +243,7 @@ export class ImageHistoryService {
         document.originalImagePath = originalImagePath;
       }
       const reply = await this._projects.updateProject(id, name, document ? JSON.stringify(document) : null);
-      if (!reply.result) return this._updateLocally(sessionId, name, originalImagePath);
+      if (!reply.result) return fallBack();
 
       const current = this._device.current;
       if (current?.sessionId === sessionId) {
@@ -247,12 +253,16 @@ export class ImageHistoryService {
       }
       return new ImageHistoryOperationResponse(true, UPDATED);
     } catch {
-      return this._updateLocally(sessionId, name, originalImagePath);
+      return fallBack();
     }
   }
 
-  async renameSession(sessionId: string, name: string): Promise<boolean> {
-    return (await this.updateHistory(sessionId, name)).result;
+  /** A session kept on the backend is renamed only when the backend confirms it. */
+  renameSession(sessionId: string, name: string): Promise<boolean> {
+    return this._sessionQueue.run(sessionId, async () => {
+      const toDevice = await this._device.holdsDeviceMade(sessionId);
+      return (await this._updateHistory(sessionId, name, null, toDevice)).result;
+    });
   }
 
   /** Points the current session at its uploaded starting image; entries with local inputs follow. */
@@ -287,6 +297,9 @@ export class ImageHistoryService {
     } catch (error) {
       log(`⚠️ Deleting the session on the backend failed: ${String(error)}`);
     }
+    // A session the backend keeps is gone only when the backend says so; a device copy removed
+    // now would make a refused deletion look done.
+    if (!(await this._device.holdsDeviceMade(sessionId))) return notDeleted();
     try {
       const removed = await this._device.remove(sessionId);
       if (removed && this._device.current?.sessionId === sessionId) await this.clearCurrentSession();
@@ -294,9 +307,7 @@ export class ImageHistoryService {
     } catch (error) {
       log(`⚠️ Deleting the session on the device failed: ${String(error)}`);
     }
-    return new ImageHistoryOperationResponse(false, 'Failed to delete history', [
-      'Failed to delete history from local storage',
-    ]);
+    return notDeleted(['Failed to delete history from local storage']);
   }
 
   async deleteSession(sessionId: string): Promise<boolean> {
@@ -306,7 +317,7 @@ export class ImageHistoryService {
   // ---- helpers ----
 
   private async _localListing(): Promise<ListImageHistoriesResponse> {
-    return new ListImageHistoriesResponse(true, await this._device.readAll());
+    return new ListImageHistoriesResponse(true, await this._device.readAll(), [], false);
   }
 
   private async _lookUp(id: number): Promise<VideoProject | null> {

@@ -18,6 +18,8 @@ export const SecureStorageKeys = {
   lastSessionRefresh: 'last_session_refresh',
   /** A paid edit that was started and not yet recorded, so that a reload can finish it. */
   pendingEditRun: 'pending_edit_run',
+  /** The last balance a wallet reply gave, with the identity it belongs to. */
+  lastKnownBalance: 'last_known_balance',
 } as const;
 
 export type JsonMap = Record<string, unknown>;

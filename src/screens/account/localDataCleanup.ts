@@ -26,6 +26,6 @@ export async function clearLocalDataAfterDeletion(): Promise<void> {
   await EditRunService.instance.forgetStored();
   await SecureStorageManager.instance.clearAllUserData();
   await SecureStorageManager.instance.clearGuestId();
-  CreditService.instance.resetBalance();
+  await CreditService.instance.resetBalance();
   ToolService.clearCache();
 }

@@ -96,6 +96,34 @@ function Centered({ children, testID }: { children: React.ReactNode; testID: str
   );
 }
 
+interface StateWithActionProps {
+  testID: string;
+  icon: React.ReactNode;
+  title: string;
+  description: string;
+  action: string;
+  onAction: () => void;
+  actionTestID: string;
+}
+
+function StateWithAction({ testID, icon, title, description, action, onAction, actionTestID }: StateWithActionProps) {
+  const theme = useTheme();
+  return (
+    <Centered testID={testID}>
+      {icon}
+      <AppText variant="headlineSmall" style={[styles.below16, styles.centerText]}>
+        {title}
+      </AppText>
+      <AppText variant="bodyMedium" style={[styles.below8, styles.centerText, { color: withOpacity(theme.colors.onSurface, 0.7) }]}>
+        {description}
+      </AppText>
+      <PaperButton mode="contained" onPress={onAction} style={styles.fullWidth} testID={actionTestID}>
+        {action}
+      </PaperButton>
+    </Centered>
+  );
+}
+
 function Body({ screen }: { screen: HistoryScreenModel }) {
   const theme = useTheme();
   const { texts } = screen;
@@ -107,22 +135,35 @@ function Body({ screen }: { screen: HistoryScreenModel }) {
       </Centered>
     );
   }
+  if (screen.allHistories.length === 0 && screen.loadFailed) {
+    // Nothing listed because nothing could be read, not because there is nothing.
+    return (
+      <StateWithAction
+        testID="history.loadFailed"
+        icon={<AppIcon name="error_outline" size={64} color={theme.colors.error} />}
+        title={texts.historyLoadFailed}
+        description={texts.historyLoadFailedDescription}
+        action={texts.tryAgain}
+        onAction={() => void screen.retry()}
+        actionTestID="history.loadFailed.retry"
+      />
+    );
+  }
   if (screen.allHistories.length === 0) {
     return (
-      <Centered testID="history.empty">
-        <View style={[styles.emptyTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
-          <AppIcon name="history_rounded" size={56} color={theme.colors.primary} />
-        </View>
-        <AppText variant="headlineSmall" style={[styles.below16, styles.centerText]}>
-          {texts.noHistoryYet}
-        </AppText>
-        <AppText variant="bodyMedium" style={[styles.below8, styles.centerText, { color: withOpacity(theme.colors.onSurface, 0.7) }]}>
-          {texts.noHistoryDescription}
-        </AppText>
-        <PaperButton mode="contained" onPress={screen.startCreating} style={styles.fullWidth} testID="history.empty.start">
-          {texts.startCreating}
-        </PaperButton>
-      </Centered>
+      <StateWithAction
+        testID="history.empty"
+        icon={
+          <View style={[styles.emptyTile, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
+            <AppIcon name="history_rounded" size={56} color={theme.colors.primary} />
+          </View>
+        }
+        title={texts.noHistoryYet}
+        description={texts.noHistoryDescription}
+        action={texts.startCreating}
+        onAction={screen.startCreating}
+        actionTestID="history.empty.start"
+      />
     );
   }
   if (screen.filteredHistories.length === 0 && screen.query !== '') {

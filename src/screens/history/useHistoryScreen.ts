@@ -15,7 +15,7 @@ import { showDeleteSelectionDialog, showDeleteSessionDialog, showRenameDialog } 
 
 export type HistoryPort = Pick<
   ImageHistoryService,
-  'getAllHistories' | 'renameSession' | 'deleteSession' | 'clearCurrentSession' | 'setCurrentHistory'
+  'listHistories' | 'renameSession' | 'deleteSession' | 'clearCurrentSession' | 'setCurrentHistory'
 >;
 
 export function useHistoryScreen(service: HistoryPort = ImageHistoryService.instance) {
@@ -23,6 +23,8 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
   const isMounted = useMountedGuard();
   const [allHistories, setAllHistories] = useState<readonly ImageHistory[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // The last load could not reach the backend (or failed outright).
+  const [loadFailed, setLoadFailed] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isSearching, setIsSearching] = useState(false);
   const [query, setQuery] = useState('');
@@ -35,17 +37,25 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
   const loadHistories = useCallback(async () => {
     if (!isMounted()) return;
     try {
-      const list = await service.getAllHistories();
+      const listing = await service.listHistories();
       if (!isMounted()) return;
-      setAllHistories(list);
+      setAllHistories(listing.histories);
+      setLoadFailed(!listing.backendReached);
       setIsLoading(false);
       setSelectedIds([]);
       setIsMultiSelectMode(false);
     } catch (error) {
       log('Error loading histories: ' + errorMessage(error));
-      if (isMounted()) setIsLoading(false);
+      if (!isMounted()) return;
+      setLoadFailed(true);
+      setIsLoading(false);
     }
   }, [service, isMounted]);
+
+  const retry = useCallback(async () => {
+    setIsLoading(true);
+    await loadHistories();
+  }, [loadHistories]);
 
   useEffect(() => {
     // Its state changes all come after the wait for the service.
@@ -152,6 +162,7 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
   return {
     texts,
     isLoading,
+    loadFailed,
     isRefreshing,
     allHistories,
     filteredHistories,
@@ -161,6 +172,7 @@ export function useHistoryScreen(service: HistoryPort = ImageHistoryService.inst
     selectedIds,
     setQuery,
     refresh,
+    retry,
     startSearch: () => setIsSearching(true),
     endSearch: () => {
       setIsSearching(false);

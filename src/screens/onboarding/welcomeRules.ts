@@ -11,6 +11,8 @@ export interface WelcomeDeps {
   getStoredGuestId(): Promise<string | null>;
   createGuest(): Promise<ApiResponse<UserData>>;
   saveGuestId(id: string): Promise<void>;
+  /** The credit balance follows the new guest's wallet (given by its creation, else fetched); not awaited. */
+  followNewGuest(created: UserData | null): void;
   initAdjust(): void;
   initAdjustUser(guestId: string): void;
   initAnalyticsUser(guestId: string): Promise<void>;
@@ -45,6 +47,9 @@ export async function continueAsGuest(deps: WelcomeDeps, view: WelcomeView): Pro
       }
       guestId = created;
       await deps.saveGuestId(guestId);
+      deps.followNewGuest(reply.data);
+    } else {
+      deps.followNewGuest(null);
     }
     deps.initAdjust();
     deps.initAdjustUser(guestId);

@@ -207,6 +207,72 @@ describe('backend away', () => {
   });
 });
 
+describe('a listing says whether the backend answered it', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['refused', async () => goOffline()],
+    ['failing', () => standIn.control('fail-next', { path: '/VideoProject/List', status: 500 })],
+    ['malformed', () => standIn.control('fail-next', { path: '/VideoProject/List', raw: '{"status": true, "data": [' })],
+    ['stalled', async () => {
+      pointAppAt(standIn.origin, { timeoutMs: 200 });
+      await standIn.control('fail-next', { path: '/VideoProject/List', stallMs: 800 });
+    }],
+  ])('%s: the device list, marked as such', async (_name, fail) => {
+    goOffline();
+    const { sessionId } = await service().createSession('Here', '/h.jpg');
+    goOnline();
+    await fail();
+    const listing = await service().listHistories();
+    expect([listing.result, listing.backendReached]).toEqual([true, false]);
+    expect(listing.histories.map((h) => h.sessionId)).toEqual([sessionId]);
+  });
+
+  it('answered, even with nothing in it', async () => {
+    const listing = await service().listHistories();
+    expect([listing.histories, listing.backendReached]).toEqual([[], true]);
+  });
+});
+
+describe('rename and delete report only what the backend confirmed', () => {
+  // Each way the backend can fail one call: refused with a status, refused in the envelope, not reached.
+  const faults: [string, (path: string) => Promise<void>][] = [
+    ['an HTTP 500', (path) => standIn.control('fail-next', { path, status: 500 })],
+    ['an error envelope', (path) => standIn.control('fail-next', { path, refusal: { code: 1001, message: 'Locked' } })],
+    ['an unreachable backend', async () => goOffline()],
+  ];
+
+  it.each(faults)('with %s, a backend session held on the device keeps its name and stays', async (_name, fail) => {
+    const { sessionId } = await service().createSession('Kept', '/p.jpg');
+    await service().addEntry(edit(sessionId!, 1));
+    expect(await localIds()).toEqual([sessionId]);
+
+    await fail('/VideoProject/Update');
+    expect(await service().renameSession(sessionId!, 'Lost')).toBe(false);
+    goOnline();
+    await fail('/VideoProject/Delete');
+    expect(await service().deleteSession(sessionId!)).toBe(false);
+    goOnline();
+
+    expect((await backendSession(sessionId!))!.name).toBe('Kept');
+    expect(service().currentSession!.sessionName).toBe('Kept');
+    expect(await localIds()).toEqual([sessionId]);
+    goOffline();
+    expect((await service().listHistories()).histories.map((h) => h.sessionName)).toEqual(['Kept']);
+  });
+
+  it('a session made while the backend was away is renamed and deleted on the device', async () => {
+    goOffline();
+    const { sessionId } = await service().createSession('Offline', '/o.jpg');
+    await service().createSession('Other', '/q.jpg');
+    goOnline();
+
+    expect(await service().renameSession(sessionId!, 'Renamed')).toBe(true);
+    goOffline();
+    expect((await service().listHistories()).histories.find((h) => h.sessionId === sessionId)!.sessionName).toBe('Renamed');
+    expect(await service().deleteSession(sessionId!)).toBe(true);
+    expect(await localIds()).not.toContain(sessionId);
+  });
+});
+
 describe('identity', () => {
   it('names a guest by "guestuuid", sent last, and a signed-in caller by the bearer alone', async () => {
     await VideoProjectService.instance.listProjects();

@@ -4,6 +4,8 @@ import { isJsonMap, JsonParseError } from '@/models/json';
 import type { UserData } from '@/models/app/UserData';
 import type { Wallet } from '@/models/app/Wallet';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
+import { log } from '@/utils/log';
 import { ValueNotifier } from '@/utils/ValueNotifier';
 
 import { AuthService } from './AuthService';
@@ -23,9 +25,30 @@ export function countingWallet(wallets: readonly Wallet[]): Wallet | null {
 /** The balance as the analytics property carries it: exactly two decimals. */
 const propertyText = (value: number): string => value.toFixed(2);
 
+const KEPT_KEY = SecureStorageKeys.lastKnownBalance;
+
+/** Whose wallet a balance is: the signed-in account or the stored guest; null for nobody. */
+async function ownerOf(caller: CallerIdentity): Promise<string | null> {
+  if (caller.signedIn) return `account:${(await AuthService.instance.getCurrentUser()).accountId ?? ''}`;
+  return caller.guestId ? `guest:${caller.guestId}` : null;
+}
+
+/** The balance kept on the device for `owner`, or null when none is kept for it. */
+async function readKept(owner: string): Promise<number | null> {
+  const text = await SecureStorageManager.instance.getValue(KEPT_KEY);
+  if (!text) return null;
+  try {
+    const kept = JSON.parse(text) as { owner?: unknown; balance?: unknown };
+    return kept.owner === owner && typeof kept.balance === 'number' && Number.isFinite(kept.balance) ? kept.balance : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The one holder of the credit balance on the device. It lives in memory only: every run
- * starts at 0 and learns the balance from the backend. No operation fails its caller.
+ * The one holder of the credit balance on the device. A run starts with the balance kept from
+ * the last wallet reply of the same identity, or with none known, and learns it from the backend.
+ * No operation fails its caller.
  */
 export class CreditService {
   private static _instance: CreditService | null = null;
@@ -39,13 +62,21 @@ export class CreditService {
   }
 
   readonly balanceNotifier = new ValueNotifier<number>(0);
+  /** False until a wallet (or the balance kept for this identity) has given the balance; it reads 0 meanwhile. */
+  readonly knownNotifier = new ValueNotifier<boolean>(false);
   private _initialized = false;
   private _followingAuth = false;
+  private _owner: string | null = null;
+  private _keeping: Promise<void> = Promise.resolve();
 
   private constructor() {}
 
   get balance(): number {
     return this.balanceNotifier.value;
+  }
+
+  get isKnown(): boolean {
+    return this.knownNotifier.value;
   }
 
   async initialize(): Promise<void> {
@@ -55,6 +86,7 @@ export class CreditService {
       // A sign-in, sign-out, expired session or deleted account changes whose wallet counts.
       AuthService.instance.addListener(() => void this._followIdentityChange());
     }
+    await this._adoptOwner();
     await this.refreshBalance();
     this._initialized = true;
     // Reported even when the refresh changed nothing, so every run sends the property once.
@@ -74,11 +106,39 @@ export class CreditService {
     }
   }
 
+  /** A guest just created: its balance is the wallet its creation returned, or is fetched when it returned none. */
+  async followNewGuest(created: UserData | null): Promise<void> {
+    await this._adoptOwner();
+    if (created?.wallet && created.wallet.length > 0) this._extractAndUpdateBalance(created);
+    else await this.refreshBalance();
+  }
+
   private async _followIdentityChange(): Promise<void> {
-    const caller = await callerIdentity();
     // With no identity left there is no wallet, so the old balance must not keep paying.
-    if (!caller.signedIn && !caller.guestId) this._updateBalance(0);
-    else await this._refreshFor(caller);
+    const caller = await this._adoptOwner();
+    if (caller) await this._refreshFor(caller);
+  }
+
+  /**
+   * Takes the identity stored now as the balance's owner. Another owner's balance is never shown:
+   * a new owner starts at the balance kept for it, or at none known. Gives the identity read.
+   */
+  private async _adoptOwner(): Promise<CallerIdentity | null> {
+    try {
+      const caller = await callerIdentity();
+      const owner = await ownerOf(caller);
+      if (owner === this._owner) return caller;
+      this._owner = owner;
+      const kept = owner ? await readKept(owner) : null;
+      // Another change of identity came first; it decides.
+      if (this._owner !== owner) return caller;
+      if (kept === null) this._setBalance(0, false);
+      else this._setBalance(kept, true);
+      return caller;
+    } catch (error) {
+      log(`⚠️ Balance owner not read: ${String(error)}`);
+      return null;
+    }
   }
 
   private async _refreshFor(caller: CallerIdentity): Promise<void> {
@@ -90,9 +150,15 @@ export class CreditService {
     }
   }
 
-  /** Back to no credits: the wallet it showed belonged to an identity that is gone. */
-  resetBalance(): void {
-    this._updateBalance(0);
+  /** Back to no credits and none known: the wallet it showed belonged to an identity that is gone. */
+  resetBalance(): Promise<void> {
+    this._owner = null;
+    this._setBalance(0, false);
+    // After any write still pending, so nothing of the gone identity is left.
+    this._keeping = this._keeping
+      .then(() => SecureStorageManager.instance.deleteValue(KEPT_KEY))
+      .catch((error: unknown) => log(`⚠️ Kept balance not removed: ${String(error)}`));
+    return this._keeping;
   }
 
   /** Takes the balance from the "wallet" object of an operation reply when its symbol is "USD". */
@@ -136,10 +202,25 @@ export class CreditService {
     }
   }
 
+  /** A balance a wallet gave: known from now on, and kept on the device for its owner. */
   private _updateBalance(value: number): void {
-    if (value === this.balance) return;
-    this.balanceNotifier.value = value;
-    void AnalyticsService.setUserProperty('credit_balance', propertyText(value));
+    const unchanged = this.isKnown && value === this.balance;
+    this._setBalance(value, true);
+    const owner = this._owner;
+    if (unchanged || !owner) return;
+    // One write after another, so the last balance is the one kept.
+    this._keeping = this._keeping
+      .then(() => SecureStorageManager.instance.storeValue(KEPT_KEY, JSON.stringify({ owner, balance: value })))
+      .catch((error: unknown) => log(`⚠️ Balance not kept on the device: ${String(error)}`));
+  }
+
+  private _setBalance(value: number, known: boolean): void {
+    // The balance first: a listener that sees it while still unknown shows it without counting.
+    if (value !== this.balance) {
+      this.balanceNotifier.value = value;
+      void AnalyticsService.setUserProperty('credit_balance', propertyText(value));
+    }
+    this.knownNotifier.value = known;
   }
 }
 

@@ -5,6 +5,7 @@ import { KeyedSerialQueue } from '@/utils/KeyedSerialQueue';
 import { log } from '@/utils/log';
 
 import { ImageHistoryLocalStore } from './ImageHistoryLocalStore';
+import { isDeviceMadeSession } from './sessionDocument';
 
 const CURRENT_KEY = SecureStorageKeys.currentImageHistorySession;
 
@@ -84,9 +85,19 @@ export class DeviceSessions {
     return this._local.readAll();
   }
 
+  async find(sessionId: string): Promise<ImageHistory | null> {
+    if (this._current?.sessionId === sessionId) return this._current;
+    return (await this.readAll()).find((h) => h.sessionId === sessionId) ?? null;
+  }
+
   async isOnDevice(sessionId: string): Promise<boolean> {
-    if (this._current?.sessionId === sessionId) return true;
-    return (await this.readAll()).some((h) => h.sessionId === sessionId);
+    return (await this.find(sessionId)) !== null;
+  }
+
+  /** Whether the session was made here while the backend was away, so only the device has it. */
+  async holdsDeviceMade(sessionId: string): Promise<boolean> {
+    const session = await this.find(sessionId);
+    return session !== null && isDeviceMadeSession(session);
   }
 
   async update(sessionId: string, name?: string | null, originalImagePath?: string | null): Promise<boolean> {

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { useCreditBalance } from './useCreditBalance';
+import { balanceText, useCreditBalance } from './useCreditBalance';
 
 interface Props {
   onViewHistory: () => void;
@@ -29,7 +28,7 @@ export function CreditBalanceCard({ onViewHistory }: Props): React.JSX.Element {
         </AppText>
         <View style={styles.valueLine}>
           <AppText variant="headlineMedium" style={styles.value} testID="credits.card.value">
-            {String(roundHalfAwayFromZero(balance))}
+            {balanceText(balance)}
           </AppText>
           <AppText variant="bodyMedium" style={{ color: faint }}>
             {texts.creditsUnit}

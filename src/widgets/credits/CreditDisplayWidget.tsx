@@ -4,10 +4,12 @@ import { Icon, useTheme } from 'react-native-paper';
 
 import { CreditService } from '@/services/app/CreditService';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
+import { useValueNotifier } from '@/utils/useValueNotifier';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppText } from '@/widgets/themed/AppText';
 
 import { CreditsModal } from './CreditsModal';
+import { UNKNOWN_BALANCE_TEXT } from './useCreditBalance';
 
 const COUNT_MS = 500;
 const MINT = '#4DFEB8';
@@ -26,6 +28,7 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
   const [count] = useState(() => new Animated.Value(credits.balance));
   const shown = useRef(credits.balance);
   const target = useRef(credits.balance);
+  const known = useValueNotifier(credits.knownNotifier);
 
   useEffect(() => {
     const tick = count.addListener(({ value }) => {
@@ -45,8 +48,17 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
         useNativeDriver: false,
       }).start();
     };
+    // The first balance learnt is shown as it is: there was no number to count from.
+    const jumpToValue = (value: number) => {
+      count.stopAnimation();
+      count.setValue(value);
+      shown.current = value;
+      target.current = value;
+      setShownWhole(roundHalfAwayFromZero(value));
+    };
     const onCreditsChanged = () => {
-      if (credits.balance !== target.current) animateToValue(credits.balance);
+      if (!credits.isKnown) jumpToValue(credits.balance);
+      else if (credits.balance !== target.current) animateToValue(credits.balance);
     };
     const unsubscribe = credits.balanceNotifier.subscribe(onCreditsChanged);
     // A change between the first render and this subscription.
@@ -72,7 +84,7 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
       <View style={styles.row}>
         <Icon source="diamond-outline" size={16} color={MINT} />
         <AppText style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
-          {String(shownWhole)}
+          {known ? String(shownWhole) : UNKNOWN_BALANCE_TEXT}
         </AppText>
       </View>
     </Pressable>

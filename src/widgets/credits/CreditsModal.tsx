@@ -8,7 +8,6 @@ import type { WalletTransaction } from '@/models/app/WalletTransaction';
 import { CreditService } from '@/services/app/CreditService';
 import { WalletService } from '@/services/app/WalletService';
 import { log } from '@/utils/log';
-import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { showBottomSheet } from '@/widgets/sheet';
 import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
@@ -16,7 +15,7 @@ import { AppText } from '@/widgets/themed/AppText';
 import { FilterChip } from './FilterChip';
 import { TransactionItem } from './TransactionItem';
 import { showReceiptModal } from './TransactionReceipt';
-import { useCreditBalance } from './useCreditBalance';
+import { balanceText, useCreditBalance } from './useCreditBalance';
 
 interface Props {
   onClose: () => void;
@@ -97,7 +96,7 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
         <View style={styles.balanceLine}>
           <Icon source="diamond-stone" size={32} color={theme.colors.primary} />
           <AppText variant="displaySmall" style={styles.bold} testID="wallet.sheet.balance">
-            {String(roundHalfAwayFromZero(balance))}
+            {balanceText(balance)}
           </AppText>
         </View>
         <AppText variant="bodyMedium" style={{ color: faint }}>

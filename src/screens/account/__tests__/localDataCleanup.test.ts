@@ -45,7 +45,7 @@ it('clears every identity-bound thing on the device and in memory, and keeps the
 
   for (const key of [
     'guestId', 'sessionToken', 'notificationToken', 'userData', 'walletData',
-    'image_history_list', 'current_image_history_session', 'video_projects_cache', 'last_session_refresh',
+    'image_history_list', 'current_image_history_session', 'video_projects_cache', 'last_session_refresh', 'last_known_balance',
   ]) {
     expect([key, await storage.getValue(key)]).toEqual([key, null]);
   }

@@ -15,6 +15,7 @@ import { badgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
 import { PhotoSection } from './PhotoSection';
 
 const WHITE = '#FFFFFF';
+const TITLE_LINES = 3;
 
 export interface EffectPanelProps {
   effect: EffectTypeModel;
@@ -123,8 +124,9 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
 
 function Title({ effect, id }: { effect: EffectTypeModel; id: string }) {
   const image = effect.titleImage?.trim() ?? '';
+  // Bounded, so a long name never pushes Generate off the page.
   const text = (
-    <AppText variant="headlineMedium" style={styles.white}>
+    <AppText variant="headlineMedium" numberOfLines={TITLE_LINES} ellipsizeMode="tail" style={styles.white} testID={`${id}.title.text`}>
       {effect.text}
     </AppText>
   );

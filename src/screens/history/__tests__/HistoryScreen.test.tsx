@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ImageHistory } from '@/models/ImageHistory';
+import { ListImageHistoriesResponse } from '@/models/ListImageHistoriesResponse';
 import { DialogHost } from '@/widgets/dialog';
 import { MessageBarHost } from '@/widgets/MessageBarHost';
 
@@ -17,7 +18,7 @@ function memoryHistory(sessions: ImageHistory[], refuse: string[] = []) {
   let list = [...sessions];
   const deleted: string[] = [];
   const port: HistoryPort = {
-    getAllHistories: jest.fn(async () => list),
+    listHistories: jest.fn(async () => new ListImageHistoriesResponse(true, list)),
     renameSession: async () => true,
     deleteSession: async (id: string) => {
       deleted.push(id);
@@ -76,9 +77,36 @@ it('pulling the list loads the sessions again and shows the new ones', async () 
   const { port } = memoryHistory(three.slice(0, 1));
   show(port);
   await screen.findByTestId('history.card.0', {}, { timeout: 5000 });
-  (port.getAllHistories as jest.Mock).mockResolvedValueOnce(three);
+  (port.listHistories as jest.Mock).mockResolvedValueOnce(new ListImageHistoriesResponse(true, three));
   const list = screen.getByTestId('history.list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.getByTestId('history.card.2')).toBeTruthy());
-  expect(port.getAllHistories).toHaveBeenCalledTimes(2);
+  expect(port.listHistories).toHaveBeenCalledTimes(2);
+});
+
+describe('a first load', () => {
+  const deviceOnly = (sessions: ImageHistory[]) => new ListImageHistoriesResponse(true, sessions, [], false);
+  it.each<[string, string, () => Promise<ListImageHistoriesResponse>]>([
+    ['the backend failed and the device holds nothing', 'history.loadFailed', async () => deviceOnly([])],
+    ['the listing itself failed', 'history.loadFailed', async () => Promise.reject(new Error('store unreadable'))],
+    ['the backend failed but the device holds a session', 'history.card.0', async () => deviceOnly(three.slice(0, 1))],
+    ['the backend answered with none', 'history.empty', async () => new ListImageHistoriesResponse(true, [])],
+  ])('where %s shows %s', async (_name, shown, listing) => {
+    const { port } = memoryHistory(three);
+    (port.listHistories as jest.Mock).mockImplementationOnce(listing);
+    show(port);
+    await screen.findByTestId(shown, {}, { timeout: 5000 });
+    if (shown !== 'history.empty') expect(screen.queryByText('No History Yet')).toBeNull();
+  });
+
+  it('that failed offers "Try Again", which loads the sessions', async () => {
+    const { port } = memoryHistory(three);
+    (port.listHistories as jest.Mock).mockResolvedValueOnce(new ListImageHistoriesResponse(true, [], [], false));
+    show(port);
+    await screen.findByText('Could not load your history', {}, { timeout: 5000 });
+    expect(screen.queryByText('Start Creating')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('history.card.2', {}, { timeout: 5000 });
+    expect(port.listHistories).toHaveBeenCalledTimes(2);
+  });
 });

@@ -23,6 +23,7 @@ jest.mock('../welcomeDeps', () => {
       ...welcomeDeps,
       getStoredGuestId: async () => null,
       saveGuestId: async () => undefined,
+      followNewGuest: () => undefined,
       initAnalyticsUser: async () => undefined,
       createGuest: () => {
         mockCreation.calls();

@@ -1,6 +1,7 @@
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
 import { AdjustService } from '@/services/AdjustService';
+import { CreditService } from '@/services/app/CreditService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { freshStandIn } from '../../../../test/node/pointAppAt';
@@ -15,8 +16,16 @@ beforeEach(async () => {
   analyticsRecorder.reset();
   attributionRecorder.reset();
   AdjustService.resetForTests();
+  CreditService.resetForTests();
   await freshStandIn(standIn);
 });
+
+/** The balance once it is known (it follows the guest without holding up Continue). */
+async function knownBalance(): Promise<number | null> {
+  const credits = CreditService.instance;
+  for (let i = 0; i < 200 && !credits.isKnown; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  return credits.isKnown ? credits.balance : null;
+}
 
 function fakeView(shown = true) {
   const seen = { errors: [] as string[], next: 0 };
@@ -37,6 +46,15 @@ it('creates the guest, stores its id, keys attribution and analytics to it, then
   expect(analyticsRecorder.userId()).toBe(guestId);
   expect(analyticsRecorder.events().find((e) => e.name === 'guest_created')?.params).toMatchObject({ guest_id: guestId });
   expect(await standIn.requests('/Guest/Create')).toHaveLength(1);
+});
+
+it("the balance is the new guest's welcome credits at once, from the wallet its creation returned", async () => {
+  // As on a first start: the balance service started before any guest existed.
+  await CreditService.instance.initialize();
+  expect(CreditService.instance.isKnown).toBe(false);
+  await continueAsGuest(welcomeDeps, fakeView().view);
+  expect(await knownBalance()).toBe(100);
+  expect(await standIn.requests('/Guest/Get')).toHaveLength(0);
 });
 
 it.each([

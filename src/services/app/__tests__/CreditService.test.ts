@@ -207,3 +207,64 @@ describe('following the signed-in state', () => {
     expect(credits.balance).toBe(0);
   });
 });
+
+describe('a balance not known yet', () => {
+  /** Waits until the last balance has been written to the device (the write is not awaited). */
+  async function keptOnDevice(): Promise<void> {
+    for (let i = 0; i < 200 && !(await storage.getValue('last_known_balance')); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  const nextRun = () => CreditService.resetForTests();
+  const shown = () => [CreditService.instance.isKnown, CreditService.instance.balance];
+
+  it.each<[string, (path: string) => Promise<void>]>([
+    ['failing', (path) => standIn.control('fail-next', { path, status: 500 })],
+    ['refused in the envelope', (path) => standIn.control('fail-next', { path, refusal: { code: 1001, message: 'Busy' } })],
+    ['unreachable', async () => pointAppAt('http://127.0.0.1:1')],
+  ])('with the load %s, a new run shows the last balance of the same identity and none of another', async (_name, fail) => {
+    await standIn.control('reset', {});
+    const seeded = await standIn.seed({ guest: { credits: 40 }, account: { email: 'kept@lumaro.local', credits: 25 } });
+    pointAppAt(standIn.origin);
+    AuthService.resetForTests();
+    await storage.saveGuestId(seeded.guest.id);
+    await CreditService.instance.initialize();
+    expect(shown()).toEqual([true, 40]);
+    await keptOnDevice();
+
+    nextRun();
+    await fail('/Guest/Get');
+    await CreditService.instance.initialize();
+    expect(shown()).toEqual([true, 40]);
+
+    // Signed in now: the guest's 40 is not the account's balance.
+    nextRun();
+    pointAppAt(standIn.origin);
+    await storage.saveSessionToken(seeded.account.token);
+    await fail('/User/Get');
+    await CreditService.instance.initialize();
+    expect(shown()).toEqual([false, 0]);
+    expect(CreditService.instance.hasEnoughCredits(1)).toBe(false);
+  });
+
+  it('is unknown until a wallet says so, also when it says 0; a deletion forgets the kept one', async () => {
+    await standIn.control('reset', {});
+    const { guest } = await standIn.seed({ guest: { credits: 0 } });
+    pointAppAt(standIn.origin);
+    await storage.saveGuestId(guest.id);
+    const credits = CreditService.instance;
+    expect(shown()).toEqual([false, 0]);
+    await credits.initialize();
+    expect(shown()).toEqual([true, 0]);
+
+    credits.updateBalanceFromResponse({ wallet: { symbol: 'USD', amount: 9 } });
+    await keptOnDevice();
+    await credits.resetBalance();
+    expect(shown()).toEqual([false, 0]);
+    nextRun();
+    await standIn.control('fail-next', { path: '/Guest/Get', status: 500 });
+    await CreditService.instance.initialize();
+    expect(shown()).toEqual([false, 0]);
+  });
+});

@@ -75,3 +75,26 @@ it('the balance card shows the live rounded balance, and its history button only
   expect(onViewHistory).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('wallet.sheet')).toBeNull();
 });
+
+it('until a wallet gives the balance, the chip and the card show a placeholder, and 0 only once a wallet says 0', async () => {
+  renderWithProviders(
+    <>
+      <CreditDisplayWidget compact />
+      <CreditBalanceCard onViewHistory={() => undefined} />
+    </>,
+  );
+  await iconsLoaded();
+  expect(screen.getByTestId('credits.chip.value')).toHaveTextContent('—');
+  expect(screen.getByTestId('credits.card.value')).toHaveTextContent('—');
+
+  setBalance(0);
+  expect(screen.getByTestId('credits.chip.value')).toHaveTextContent('0');
+  expect(screen.getByTestId('credits.card.value')).toHaveTextContent('0');
+});
+
+it('the first balance learnt is shown at once, without counting up from 0', async () => {
+  renderWithProviders(<CreditDisplayWidget compact />);
+  await iconsLoaded();
+  setBalance(40);
+  expect(chipValue()).toBe(40);
+});

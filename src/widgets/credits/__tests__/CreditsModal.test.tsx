@@ -162,7 +162,8 @@ it('opens at once on a slow network; a second tap joins it; closing refreshes th
 it('the balance card follows the balance while the sheet is open, rounded', async () => {
   list.mockResolvedValue(listReply());
   await openSheet();
-  expect(screen.getByTestId('wallet.sheet.balance')).toHaveTextContent('0');
+  // No wallet has answered yet (the refresh is held): no balance, rather than a 0 nobody said.
+  expect(screen.getByTestId('wallet.sheet.balance')).toHaveTextContent('—');
   act(() => CreditService.instance.updateBalanceFromResponse({ wallet: { symbol: 'USD', amount: 12.5 } }));
   expect(screen.getByTestId('wallet.sheet.balance')).toHaveTextContent('13');
 });
