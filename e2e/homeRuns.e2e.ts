@@ -77,7 +77,10 @@ it('an edit left with the browser back during its run is recorded, and home show
   await openWithPhoto();
   await startObjectsEdit();
 
-  // Back leaves the page the edit was started on; the page before it is the app too.
+  // The first back closes the progress dialog (the edit runs on); the next leaves the page the edit
+  // was started on, and the page before it is the app too.
+  await page.goBack();
+  await page.getByTestId('home.progress').waitFor({ state: 'detached', timeout: 10_000 });
   await page.goBack();
   await page.getByTestId('welcome').waitFor({ timeout: 30_000 });
   expect(await page.getByTestId('home.edit').count()).toBe(0);

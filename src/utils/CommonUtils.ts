@@ -58,7 +58,7 @@ export class CommonUtils {
   }
 
   /** Saves the image to the photo gallery; when that fails, opens the URL or copies it. */
-  static downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<void> {
+  static downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<boolean> {
     return downloadImageFile(screen, imageUrl);
   }
 }

@@ -57,9 +57,10 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
 
   const [download, isDownloading] = useExclusive(async () => {
     try {
-      await DownloadService.instance.downloadMedia(isMounted, actionTarget(item, pages, currentIndex));
+      return await DownloadService.instance.downloadMedia(isMounted, actionTarget(item, pages, currentIndex));
     } catch (error) {
       if (isMounted()) showMessageBar({ tone: 'plain', text: 'Error: ' + errorMessage(error) });
+      return false;
     }
   });
 
@@ -71,8 +72,8 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
     } catch (error) {
       if (error instanceof ShareUnavailableError && l10n) {
         // Nowhere to share to (a browser without Web Share): the output is kept all the same.
-        if (isMounted()) showToast('info', l10n.shareSavedInstead);
-        await download();
+        // The last bar says why it was saved; a failed save keeps the download's own failure bar.
+        if ((await download()) && isMounted()) showToast('info', l10n.shareSavedInstead);
         return;
       }
       if (isMounted()) showMessageBar({ tone: 'plain', text: 'Share failed: ' + errorMessage(error) });
@@ -100,5 +101,8 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
     if (confirmed && isMounted()) await deleteConfirmed();
   }, [deleteConfirmed, isDeleting, isMounted]);
 
-  return { layout, pages, currentIndex, setCurrentIndex, isDownloading, isDeleting, download, share, confirmDelete };
+  return {
+    layout, pages, currentIndex, setCurrentIndex, isDownloading, isDeleting, share, confirmDelete,
+    download: async () => void (await download()),
+  };
 }

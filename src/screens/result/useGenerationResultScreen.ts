@@ -33,9 +33,10 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
 
   const [download, isDownloading] = useExclusive(async () => {
     try {
-      await CommonUtils.downloadImageFile({ texts, isShown: isMounted }, resultImage);
+      return await CommonUtils.downloadImageFile({ texts, isShown: isMounted }, resultImage);
     } catch (error) {
       log('Download error in generation result: ' + errorMessage(error));
+      return false;
     }
   });
 
@@ -48,9 +49,9 @@ export function useGenerationResultScreen(resultImage: string, toolName: string)
       log('Share error in generation result: ' + errorMessage(error));
       if (!isMounted()) return;
       if (error instanceof ShareUnavailableError) {
-        // Nowhere to share to (a browser without Web Share): the picture is kept all the same.
-        showMessageBar({ tone: 'emerald', text: texts.shareSavedInstead });
-        await download();
+        // Nowhere to share to (a browser without Web Share): the picture is kept all the same. The
+        // last bar says why it was saved; a failed save keeps the download's own failure bar.
+        if ((await download()) && isMounted()) showMessageBar({ tone: 'emerald', text: texts.shareSavedInstead });
         return;
       }
       showMessageBar({ tone: 'red', text: texts.errorGeneric });

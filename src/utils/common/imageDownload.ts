@@ -19,9 +19,9 @@ export interface CallingScreen {
 
 type Report = (kind: keyof typeof TOASTS, message: string) => void;
 
-/** Saves the image to the photo gallery; when that fails, opens the URL or copies it. */
-export async function downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<void> {
-  if (!imageUrl) return;
+/** Saves the image to the photo gallery; when that fails, opens the URL or copies it. True once saved. */
+export async function downloadImageFile(screen: CallingScreen, imageUrl: string): Promise<boolean> {
+  if (!imageUrl) return false;
   const { texts } = screen;
   // No toast for a screen that has gone.
   const report: Report = (kind, message) => {
@@ -33,9 +33,11 @@ export async function downloadImageFile(screen: CallingScreen, imageUrl: string)
     await mediaLibrary.saveImage(bytes, `corvela_image_${Date.now()}.jpg`);
     log('Image saved successfully to gallery');
     report('success', texts.imageSavedSuccessfully);
+    return true;
   } catch (error) {
     log('Error saving image to gallery: ' + errorMessage(error));
     await fallBackToUrl(report, imageUrl, texts);
+    return false;
   }
 }
 
