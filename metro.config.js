@@ -1,6 +1,24 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+
+// Paper's own icons are drawn by the app's icon layer: the icon font component it looks for is
+// the app's stand-in, so neither that font nor its glyph map is ever bundled or fetched.
+const paperIconFont = path.join(__dirname, 'src/widgets/icons/paperIcons.tsx');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+    return { type: 'sourceFile', filePath: paperIconFont };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when it is first used rather than all of them at start. Modules that must act
+// on import are imported for that effect alone where it has to happen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

@@ -79,14 +79,25 @@ function setUpBackendClient(): void {
   log('✅ CommonService initialized');
 }
 
-/** The service start-up sequence; one guard around it, then the system bars and orientation. */
-export async function _initializeServices(): Promise<void> {
+/**
+ * The service start-up sequence; one guard around it, then the system bars and orientation.
+ * `onLocalStepsDone` runs once the steps that only read the device are over, before the first
+ * one that waits for the backend (also when the guard ends the sequence early).
+ */
+export async function _initializeServices(onLocalStepsDone: () => void = () => undefined): Promise<void> {
+  let localDone = false;
+  const endLocalSteps = () => {
+    if (localDone) return;
+    localDone = true;
+    onLocalStepsDone();
+  };
   try {
     const identity = await readIdentity();
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
     await ImageHistoryService.instance.initialize();
+    endLocalSteps();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();
@@ -98,6 +109,7 @@ export async function _initializeServices(): Promise<void> {
     logError('❌ Error initializing services: ' + String(error));
     logError('Stack trace: ' + (stackOf(error) ?? ''));
   }
+  endLocalSteps();
   await systemUi.styleSystemBars();
   await systemUi.lockPortrait();
 }
