@@ -36,7 +36,8 @@ module.exports = {
       // As in the app's bundle (metro.config.js): Paper's icons are drawn by the app's icon layer.
       moduleNameMapper: {
         ...alias,
-        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/widgets/icons/paperIcons.tsx',
+        '^(@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons)$':
+          '<rootDir>/src/widgets/icons/paperIcons.tsx',
       },
       setupFilesAfterEnv: ['<rootDir>/test/ui/setup.ts'],
     },

@@ -8,9 +8,15 @@ config.resolver.assetExts.push('wasm');
 // Paper's own icons are drawn by the app's icon layer: the icon font component it looks for is
 // the app's stand-in, so neither that font nor its glyph map is ever bundled or fetched.
 const paperIconFont = path.join(__dirname, 'src/widgets/icons/paperIcons.tsx');
+// The names Paper tries, in its order; the CLI would map react-native-vector-icons onto @expo/vector-icons.
+const iconFontNames = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+  if (iconFontNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: paperIconFont };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
