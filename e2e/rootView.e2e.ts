@@ -1,4 +1,6 @@
 import { AppTheme } from '@/core/theme/AppTheme';
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
@@ -58,3 +60,41 @@ it.each([
   expect(problems).toEqual([]);
   await context.close();
 });
+
+// Every text that ever enters the React root, from the first script on.
+const RECORD_TEXTS = `window.__texts = new Set();
+new MutationObserver(() => {
+  const root = document.getElementById('root');
+  if (!root) return;
+  for (const line of root.innerText.split('\\n')) if (line.trim()) window.__texts.add(line.trim());
+}).observe(document, { subtree: true, childList: true, characterData: true });`;
+
+async function textsOfAFirstStart(savedLanguage: string): Promise<Set<string>> {
+  const context = await app.browser.newContext({ locale: 'en-US', colorScheme: 'light' });
+  const page = await context.newPage();
+  const problems = collectProblems(page);
+  // The preference lives on the app's origin: a plain file of it is opened first.
+  await page.goto(app.standIn.origin + '/launch-logo.png');
+  await setPreference(page, 'language_code', savedLanguage);
+  await page.addInitScript(RECORD_TEXTS);
+  await page.goto(app.standIn.origin + '/');
+  await page.getByTestId('welcome.title').waitFor({ timeout: 15_000 });
+  const texts = new Set((await page.evaluate('[...window.__texts]')) as string[]);
+  expect(problems).toEqual([]);
+  await context.close();
+  return texts;
+}
+
+it('a first start in German on an English device draws German from the first screen on, never an English text first', async () => {
+  // The app's own texts that an English start shows on these screens and German words otherwise.
+  const english = await textsOfAFirstStart('en');
+  const keys = (Object.keys(AppLocalizationsEn) as (keyof typeof AppLocalizationsEn)[]).filter((key) => {
+    const en = AppLocalizationsEn[key];
+    return typeof en === 'string' && en !== AppLocalizationsDe[key] && english.has(en);
+  });
+  expect(keys).toContain('welcomeToCorvela');
+
+  const german = await textsOfAFirstStart('de');
+  expect(keys.filter((key) => german.has(AppLocalizationsEn[key] as string))).toEqual([]);
+  expect(keys.filter((key) => !german.has(AppLocalizationsDe[key] as string))).toEqual([]);
+}, 60_000);
