@@ -1,4 +1,6 @@
-export { AppIcon, isKnownIcon } from './AppIcon';
+export { AppIcon } from './AppIcon';
+export { isKnownIcon } from './drawnMarks';
 export type { AppIconProps } from './AppIcon';
 export { iconGlyph } from './iconGlyph';
-export { paperIcon, paperIconName, paperIconNames } from './paperIcons';
+export { paperIcon } from './paperIcons';
+export { paperIconName, paperIconNames } from './paperIconNames';
