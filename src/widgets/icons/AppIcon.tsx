@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DRAWN_MARKS, isDrawnMark } from './drawnMarks';
@@ -19,11 +19,13 @@ export interface AppIconProps {
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps): React.JSX.Element {
   if (isDrawnMark(name)) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 48 48" style={style as StyleProp<ViewStyle>} testID={testID}>
-        {DRAWN_MARKS[name].map((d) => (
-          <Path key={d} d={d} fill={color ?? '#000000'} />
-        ))}
-      </Svg>
+      <View style={StyleSheet.flatten(style) as ViewStyle | undefined} testID={testID}>
+        <Svg width={size} height={size} viewBox="0 0 48 48">
+          {DRAWN_MARKS[name].map((d) => (
+            <Path key={d} d={d} fill={color ?? '#000000'} />
+          ))}
+        </Svg>
+      </View>
     );
   }
   const glyph = (iconGlyph(name) ?? 'help-outline') as React.ComponentProps<typeof MaterialIcons>['name'];
