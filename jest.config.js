@@ -33,7 +33,12 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
-      moduleNameMapper: alias,
+      // As in the app's bundle (metro.config.js): Paper's icons are drawn by the app's icon layer.
+      moduleNameMapper: {
+        ...alias,
+        '^(@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons)$':
+          '<rootDir>/src/widgets/icons/paperIcons.tsx',
+      },
       setupFilesAfterEnv: ['<rootDir>/test/ui/setup.ts'],
     },
   ],

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,4 +11,27 @@ config.resolver.assetExts.push('wasm');
 // file is transformed; without this, a cached transform would keep the configuration it was made with.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+
+// Paper's own icons are drawn by the app's icon layer: the icon font component it looks for is
+// the app's stand-in, so neither that font nor its glyph map is ever bundled or fetched.
+const paperIconFont = path.join(__dirname, 'src/widgets/icons/paperIcons.tsx');
+// The names Paper tries, in its order; the CLI would map react-native-vector-icons onto @expo/vector-icons.
+const iconFontNames = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconFontNames.has(moduleName)) {
+    return { type: 'sourceFile', filePath: paperIconFont };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when it is first used rather than all of them at start. Modules that must act
+// on import are imported for that effect alone where it has to happen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

@@ -33,9 +33,13 @@ function storedPreferences(keys: string[]): Promise<(string | null)[]> {
   return page.evaluate((names) => names.map((key) => localStorage.getItem(key)), keys);
 }
 
+/** The guest the start's balance fetch names; the first screen does not wait for that fetch. */
 async function storedGuestId(): Promise<string> {
-  const guests = (await app.standIn.requests('/Guest/Get')).map((request) => request.body?.id ?? request.body?.guestId);
-  return String(guests.at(-1));
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 50))) {
+    const guests = (await app.standIn.requests('/Guest/Get')).map((request) => request.body?.id ?? request.body?.guestId);
+    if (guests.length > 0) return String(guests.at(-1));
+  }
+  throw new Error('the app never fetched its guest');
 }
 
 it('the guest card shows the guest id, copies it, and opens the sign-in page', async () => {

@@ -1,4 +1,6 @@
 import { AppTheme } from '@/core/theme/AppTheme';
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
@@ -58,3 +60,48 @@ it.each([
   expect(problems).toEqual([]);
   await context.close();
 });
+
+// Every text that ever enters the React root, from the first script on.
+const RECORD_TEXTS = `window.__texts = new Set();
+new MutationObserver(() => {
+  const root = document.getElementById('root');
+  if (!root) return;
+  for (const line of root.innerText.split('\\n')) if (line.trim()) window.__texts.add(line.trim());
+}).observe(document, { subtree: true, childList: true, characterData: true });`;
+
+// A language's texts arrive late, so a screen drawn before they are in would show English.
+const LATE_TEXTS_MS = 1500;
+
+// A returning guest opening the account tab: its first screen is all the app's own texts.
+async function textsOfAStart(savedLanguage: string): Promise<Set<string>> {
+  const context = await app.browser.newContext({ locale: 'en-US', colorScheme: 'light' });
+  await context.route('**/app_localizations_*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LATE_TEXTS_MS));
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const problems = collectProblems(page);
+  await storeReturningGuest(page, app.standIn);
+  await setPreference(page, 'language_code', savedLanguage);
+  await page.addInitScript(RECORD_TEXTS);
+  await page.goto(app.standIn.origin + '/account');
+  await page.getByTestId('account.settingsCard').waitFor({ timeout: 15_000 });
+  const texts = new Set((await page.evaluate('[...window.__texts]')) as string[]);
+  expect(problems).toEqual([]);
+  await context.close();
+  return texts;
+}
+
+it('a start in German on an English device draws German from the first screen on, never an English text first', async () => {
+  // The app's own texts that an English start shows on that screen and German words otherwise.
+  const english = await textsOfAStart('en');
+  const keys = (Object.keys(AppLocalizationsEn) as (keyof typeof AppLocalizationsEn)[]).filter((key) => {
+    const en = AppLocalizationsEn[key];
+    return typeof en === 'string' && en !== AppLocalizationsDe[key] && english.has(en);
+  });
+  expect(keys).toContain('settingsTitle');
+
+  const german = await textsOfAStart('de');
+  expect(keys.filter((key) => german.has(AppLocalizationsEn[key] as string))).toEqual([]);
+  expect(keys.filter((key) => !german.has(AppLocalizationsDe[key] as string))).toEqual([]);
+}, 60_000);

@@ -68,8 +68,12 @@ it('the language dialog to Deutsch changes the texts, stores "de" and sends it t
   expect(await page.getByTestId('settings.theme.value').textContent()).toBe('System');
   await page.getByText('Design', { exact: true }).first().waitFor();
   expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('de');
+  // Start-up's own guest update (the push token) may come after the page is up; it names no language.
   const languagesSent = async () =>
-    (await app.standIn.requests('/Guest/Update')).slice(updatesBefore).map((request) => request.fields?.language);
+    (await app.standIn.requests('/Guest/Update'))
+      .slice(updatesBefore)
+      .map((request) => request.fields?.language)
+      .filter((language) => language !== undefined);
   expect(await settled(languagesSent, (sent) => sent.length > 0)).toEqual(['de']);
 });
 

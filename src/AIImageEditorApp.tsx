@@ -8,14 +8,15 @@ import { languageProvider } from './core/providers/languageProvider';
 import { routerProvider } from './core/providers/routerProvider';
 import { themeModeProvider } from './core/providers/themeModeProvider';
 import { RootNavigator } from './core/router/RootNavigator';
-import { appFonts } from './core/theme/appFonts';
 import { AppTheme } from './core/theme/AppTheme';
 import { resolveLocale } from './l10n/AppLocalizations';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
+import { fontsPlatform } from './platform/fonts';
 import { deviceLanguageCode } from './platform/locale';
 import { runtimePlatform } from './platform/runtime';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { DialogHost } from './widgets/dialog';
+import { paperIcon } from './widgets/icons';
 import { MessageBarHost } from './widgets/MessageBarHost';
 import { BottomSheetHost } from './widgets/sheet';
 import { ThemeFade } from './widgets/ThemeFade';
@@ -36,7 +37,8 @@ export function AIImageEditorApp(): React.JSX.Element {
   const dark = themeMode === 'dark' || (themeMode === 'system' && scheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const resolvedLocale = useMemo(() => resolveLocale(locale), [locale]);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(fontsPlatform.sources);
+  const navigatorShown = fontsLoaded || fontError != null || !fontsPlatform.holdFirstScreen;
 
   useEffect(() => {
     // The device locale is resolved too, only for its log line.
@@ -46,10 +48,10 @@ export function AIImageEditorApp(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <LocalizationProvider locale={resolvedLocale}>
           <View style={[styles.root, { backgroundColor: theme.app.scaffoldBackground }]} testID="app.root">
-            <RootErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</RootErrorBoundary>
+            <RootErrorBoundary>{navigatorShown ? <RootNavigator /> : null}</RootErrorBoundary>
             <BottomSheetHost />
             <ThemeFade color={theme.app.scaffoldBackground} />
             <DialogHost />
@@ -60,5 +62,8 @@ export function AIImageEditorApp(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+// Paper draws its icons through the app's own icon layer.
+const paperSettings = { icon: paperIcon };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

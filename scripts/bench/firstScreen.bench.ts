@@ -1,6 +1,10 @@
-// Run by bench.mjs through Jest: cold loads of the web build in headless Chromium, served by an
-// in-process stand-in backend; at full speed, and at four times CPU slowdown (a phone-class CPU).
-import { writeFileSync } from 'fs';
+// Run by bench.mjs through Jest: cold loads of the app's web build (served by an in-process
+// stand-in backend) and of the bare template's (served as plain files), taken in turns, at full
+// speed and at four times CPU slowdown (a phone-class CPU), on a phone-sized viewport.
+import { createReadStream, existsSync, statSync, writeFileSync } from 'fs';
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
+import { extname, join, normalize } from 'path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
@@ -9,76 +13,112 @@ import { startStandIn } from '../../test/node/standInBackend';
 import { median } from './stats';
 
 const LOADS = 5;
-const FIRST_SCREEN = '[data-testid="app.root"]';
-const SPLASH = '[data-testid="splash"]';
 const LOAD_TIMEOUT_MS = 60_000;
 const SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 823 };
 // Long tasks are what blocks the main thread: each counts for its time beyond 50 ms.
 const BLOCKING_MS = 50;
 
-// Plain text, so no compiler helper leaks into the page.
-const WATCH_LONG_TASKS = `window.__longTasks = [];
+// Plain text, so no compiler helper leaks into the page. The first screen React draws is the
+// first frame with visible text in the React root once the page's own launch screen is gone.
+const WATCH_LOAD = `window.__longTasks = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-}).observe({ type: 'longtask', buffered: true });`;
+}).observe({ type: 'longtask', buffered: true });
+window.__firstScreenAt = null;
+(function watch() {
+  requestAnimationFrame(() => {
+    const root = document.getElementById('root');
+    if (!document.getElementById('launch-screen') && root && root.innerText.trim() !== '') {
+      window.__firstScreenAt = performance.now();
+    } else watch();
+  });
+})();`;
 
-const READ_LOAD = `(until, threshold) => {
-  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
-  let blocking = 0;
-  for (const task of window.__longTasks) if (task[0] <= until) blocking += Math.max(0, task[1] - threshold);
-  return { firstPaintMs: paint ? paint.startTime : NaN, blockingMs: blocking };
-}`;
+const READ_BLOCKING = `((threshold) => window.__longTasks.reduce((sum, task) => sum + Math.max(0, task[1] - threshold), 0))`;
 
-interface SlowLoad {
-  firstPaintMs: number;
+interface Load {
+  firstScreenMs: number;
   blockingMs: number;
 }
 
-async function slowLoad(browser: Browser, origin: string): Promise<SlowLoad> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await page.addInitScript(WATCH_LONG_TASKS);
-  await page.goto(origin + '/');
-  await page.waitForSelector(SPLASH, { timeout: LOAD_TIMEOUT_MS });
-  const splashAt = await page.evaluate(() => performance.now());
-  const result = (await page.evaluate(`(${READ_LOAD})(${splashAt}, ${BLOCKING_MS})`)) as SlowLoad;
-  await context.close();
-  return result;
+async function load(browser: Browser, origin: string, slowdown: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.addInitScript(WATCH_LOAD);
+    await page.goto(origin + '/');
+    await page.waitForFunction('window.__firstScreenAt !== null', undefined, { timeout: LOAD_TIMEOUT_MS });
+    // The whole load: until the network has been quiet for half a second.
+    await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
+    return {
+      firstScreenMs: (await page.evaluate('window.__firstScreenAt')) as number,
+      blockingMs: (await page.evaluate(`${READ_BLOCKING}(${BLOCKING_MS})`)) as number,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
+};
+
+/** The template's build as plain files; an address without a file gets its page. */
+function serveFiles(dir: string): Promise<{ origin: string; server: Server }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })),
+  );
 }
 
 test(
-  'time to the first screen',
+  'time to the first screen, the app beside the bare template',
   async () => {
+    const templateDir = process.env.TEMPLATE_WEB_ROOT;
     const standIn = await startStandIn({ webRoot: webRoot() });
+    const template = templateDir ? await serveFiles(templateDir) : null;
     const browser = await launchBrowser();
-    const times: number[] = [];
-    const slow: SlowLoad[] = [];
+    const runs = { app: [] as Load[][], template: [] as Load[][] };
     try {
-      for (let i = 0; i < LOADS; i += 1) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.goto(standIn.origin + '/');
-        await page.waitForSelector(FIRST_SCREEN, { timeout: LOAD_TIMEOUT_MS });
-        times.push(await page.evaluate(() => performance.now()));
-        await context.close();
+      for (const slowdown of [1, SLOWDOWN]) {
+        const app: Load[] = [];
+        const bare: Load[] = [];
+        for (let i = 0; i < LOADS; i += 1) {
+          app.push(await load(browser, standIn.origin, slowdown));
+          if (template) bare.push(await load(browser, template.origin, slowdown));
+        }
+        runs.app.push(app);
+        runs.template.push(bare);
       }
-      for (let i = 0; i < LOADS; i += 1) slow.push(await slowLoad(browser, standIn.origin));
     } finally {
       await browser.close();
       await standIn.close();
+      template?.server.close();
     }
+    const figures = (loads: Load[][]) =>
+      loads[0].length === 0
+        ? null
+        : {
+            firstScreenMs: median(loads[0].map((one) => one.firstScreenMs)),
+            firstScreenSlowMs: median(loads[1].map((one) => one.firstScreenMs)),
+            blockingSlowMs: median(loads[1].map((one) => one.blockingMs)),
+          };
     writeFileSync(
       process.env.FIRST_SCREEN_BENCH_OUT ?? '/dev/null',
-      JSON.stringify({
-        loads: LOADS,
-        medianMs: median(times),
-        slowdown: SLOWDOWN,
-        firstPaintMs: median(slow.map((load) => load.firstPaintMs)),
-        blockingMs: median(slow.map((load) => load.blockingMs)),
-      }),
+      JSON.stringify({ loads: LOADS, slowdown: SLOWDOWN, app: figures(runs.app), template: figures(runs.template) }),
     );
   },
-  (2 * LOADS + 1) * LOAD_TIMEOUT_MS,
+  (4 * LOADS + 1) * LOAD_TIMEOUT_MS,
 );

@@ -38,13 +38,13 @@ it.each([
   { name: 'a saved "de" on an English device', device: 'en-US', saved: 'de', locale: 'de', shown: AppLocalizationsDe.trendingAiEffects },
   { name: 'a "pt-BR" device with nothing saved', device: 'pt-BR', saved: null, locale: 'pt', shown: AppLocalizationsPt.trendingAiEffects },
   { name: 'a Russian device with nothing saved', device: 'ru-RU', saved: null, locale: 'en', shown: AppLocalizationsEn.trendingAiEffects },
-])('$name: English in the first frame, then the loaded language', async ({ device, saved, locale, shown }) => {
+])('$name: loaded before the root view, the language shows from its first frame on', async ({ device, saved, locale, shown }) => {
   mockDeviceLocales = [{ languageCode: device.split('-')[0], languageTag: device }];
   if (saved) await AsyncStorage.setItem('language_code', saved);
 
+  // What the start does before it shows the root view.
+  await languageProvider.getState().loadLanguage();
   render(<AIImageEditorApp />);
-  expect(screen.getByTestId('page.text').props.children).toBe(AppLocalizationsEn.trendingAiEffects);
-
-  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.getByTestId('page.text').props.children).toBe(shown);
   expect(languageProvider.getState().locale).toBe(locale);
 });

@@ -1,15 +1,6 @@
 import { log } from '@/utils/log';
 
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn, type AppLocalizationsTable } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsTr } from './app_localizations_tr';
 
 export type { AppLocalizationsTable } from './app_localizations_en';
 
@@ -32,19 +23,22 @@ export const rootLocaleOrder: readonly SupportedLanguageCode[] = [
   'en', 'de', 'tr', 'pt', 'es', 'it', 'fr', 'ja', 'ko', 'ar',
 ];
 
-// Tables hold no state, so one instance per language serves every lookup.
-const tables: Record<SupportedLanguageCode, AppLocalizationsTable> = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pt: AppLocalizationsPt,
-  tr: AppLocalizationsTr,
+// Only English is in the start bundle: it is the fallback and the type. Each other table comes
+// in its own chunk when it is first asked for. Tables hold no state, so one instance serves every lookup.
+const loaders: Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<AppLocalizationsTable>> = {
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
+  de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
+  es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
+  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKo),
+  pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
+  tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
 };
+
+const loaded: Partial<Record<SupportedLanguageCode, AppLocalizationsTable>> = { en: AppLocalizationsEn };
+const loading: Partial<Record<SupportedLanguageCode, Promise<AppLocalizationsTable>>> = {};
 
 // Deprecated language subtags of the IANA registry and their preferred values.
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
@@ -90,13 +84,46 @@ export function isSupportedLocale(locale: LocaleInput): boolean {
   return isSupportedCode(canonicalLanguageCode(locale));
 }
 
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizationsTable {
-  const code = canonicalLanguageCode(locale);
-  if (isSupportedCode(code)) return tables[code];
-  throw new Error(
+function unsupported(locale: LocaleInput): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       'Please report this problem to the app developers.',
   );
+}
+
+/** The table of a language already loaded, or null while it is not. */
+export function loadedAppLocalizations(locale: LocaleInput): AppLocalizationsTable | null {
+  const code = canonicalLanguageCode(locale);
+  return isSupportedCode(code) ? (loaded[code] ?? null) : null;
+}
+
+/** Loads a language's table once; later calls get the same table. A failed load may be tried again. */
+export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizationsTable> {
+  const code = canonicalLanguageCode(locale);
+  if (!isSupportedCode(code)) return Promise.reject(unsupported(locale));
+  const table = loaded[code];
+  if (table) return Promise.resolve(table);
+  let pending = loading[code];
+  if (!pending) {
+    pending = loaders[code as Exclude<SupportedLanguageCode, 'en'>]().then(
+      (result) => (loaded[code] = result),
+      (error: unknown) => {
+        delete loading[code];
+        throw error;
+      },
+    );
+    loading[code] = pending;
+  }
+  return pending;
+}
+
+/** The table of a loaded language; a supported one that is not loaded yet is a programming error. */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizationsTable {
+  const code = canonicalLanguageCode(locale);
+  if (!isSupportedCode(code)) throw unsupported(locale);
+  const table = loaded[code];
+  if (!table) throw new Error(`The "${code}" texts are used before loadAppLocalizations loaded them.`);
+  return table;
 }
 
 /** The root view's locale: the requested language when it is one of the ten, else English. */

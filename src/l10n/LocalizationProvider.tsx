@@ -1,6 +1,8 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { lookupAppLocalizations, type AppLocalizationsTable } from './AppLocalizations';
+import { logError } from '@/utils/log';
+
+import { loadAppLocalizations, loadedAppLocalizations, type AppLocalizationsTable } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 const LocalizationContext = createContext<AppLocalizationsTable | null>(null);
@@ -14,8 +16,30 @@ export interface LocalizationProviderProps {
   children?: React.ReactNode;
 }
 
+/**
+ * The texts of the locale. The start and a language change load the table before they publish
+ * the locale; should a locale arrive unloaded, the texts shown stay until its table is in, so
+ * every text still changes at once.
+ */
 export function LocalizationProvider({ locale, children }: LocalizationProviderProps): React.JSX.Element {
-  const table = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const ready = loadedAppLocalizations(locale);
+  const [shown, setShown] = useState<AppLocalizationsTable>(() => ready ?? AppLocalizationsEn);
+  if (ready && ready !== shown) setShown(ready);
+  const table = ready ?? shown;
+
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    loadAppLocalizations(locale).then(
+      (loadedTable) => {
+        if (active) setShown(loadedTable);
+      },
+      (error: unknown) => logError('❌ Error loading the texts of ' + locale + ': ' + String(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, [locale, ready]);
   const entry = useRef<{ table: AppLocalizationsTable } | null>(null);
 
   useEffect(() => {

@@ -78,19 +78,30 @@ function setUpBackendClient(): void {
   log('✅ CommonService initialized');
 }
 
-/** The service start-up sequence; one guard around it, then the system bars and orientation. */
-export async function _initializeServices(): Promise<void> {
+/**
+ * The service start-up sequence; one guard around it, then the system bars and orientation.
+ * `onLocalStepsDone` runs once the steps that only read the device are over, before the first
+ * one that waits for the backend (also when the guard ends the sequence early).
+ */
+export async function _initializeServices(onLocalStepsDone: () => void = () => undefined): Promise<void> {
   let editSessionReady!: () => void;
   // Taken up before any screen starts, so the home screen finds a paid edit that a reload cut off;
   // it is followed once the backend client and the edit session are there, and may take minutes.
   void EditRunService.instance.resumePending(new Promise<void>((resolve) => (editSessionReady = resolve)));
+  let localDone = false;
+  const endLocalSteps = () => {
+    if (localDone) return;
+    localDone = true;
+    editSessionReady();
+    onLocalStepsDone();
+  };
   try {
     const identity = await readIdentity();
     await logDeviceDetails();
     await keyAnalyticsToGuest(identity);
     setUpBackendClient();
     await ImageHistoryService.instance.initialize();
-    editSessionReady();
+    endLocalSteps();
     const messaging = FirebaseMessagingService.instance;
     await messaging.initialize();
     await messaging.syncAllTopics();
@@ -102,7 +113,7 @@ export async function _initializeServices(): Promise<void> {
     logError('❌ Error initializing services: ' + String(error));
     logError('Stack trace: ' + (stackOf(error) ?? ''));
   }
-  editSessionReady();
+  endLocalSteps();
   await systemUi.styleSystemBars();
   await systemUi.lockPortrait();
 }

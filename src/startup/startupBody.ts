@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config';
+import { languageProvider } from '@/core/providers/languageProvider';
 import { boxStore } from '@/platform/boxStore';
 import { crashReporter } from '@/platform/crash';
 import { errorHooks } from '@/platform/errorHooks';
@@ -11,7 +12,7 @@ import { _handlePlatformError, zoneErrorHandler } from './errorHandling';
 import { _initializeServices } from './initializeServices';
 
 export const DECODED_IMAGE_LIMIT = 100;
-/** How long the root view waits for the service steps; the backend-bound ones may take minutes. */
+/** The longest the root view waits for the service steps that only read the device. */
 export const ROOT_VIEW_WAIT_MS = 1000;
 export const DECODED_IMAGE_BYTES = 104_857_600;
 
@@ -32,14 +33,16 @@ const platformSteps: Step[] = [
 
 /**
  * The start-up body. A failing step is reported as an uncaught error and the next step still
- * runs, so the user always gets past the launch screen. The root view waits for the service
- * steps only briefly: a stalling backend must not hold the launch, so those steps go on, in
- * their order, behind the first screens.
+ * runs, so the user always gets past the launch screen. The chosen language's texts load beside
+ * the platform steps, so the first screen is drawn in that language. The root view waits for the
+ * service steps that read the device (briefly at most), never for the backend: the backend-bound
+ * steps go on, in their order, behind the first screens.
  */
 export async function runStartupBody(
   showRootView: () => void,
   options: { rootViewWaitMs?: number } = {},
 ): Promise<void> {
+  const texts = languageProvider.getState().loadLanguage();
   for (const step of platformSteps) {
     try {
       await step();
@@ -47,12 +50,15 @@ export async function runStartupBody(
       zoneErrorHandler(error);
     }
   }
-  const services = _initializeServices().catch(zoneErrorHandler);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
+  let localStepsDone: () => void = () => undefined;
+  const localSteps = new Promise<void>((resolve) => {
+    localStepsDone = resolve;
     timer = setTimeout(resolve, options.rootViewWaitMs ?? ROOT_VIEW_WAIT_MS);
   });
-  await Promise.race([services, waited]);
+  const services = _initializeServices(localStepsDone).catch(zoneErrorHandler);
+  await Promise.race([localSteps, services]);
+  await texts;
   clearTimeout(timer);
   showRootView();
   await services;

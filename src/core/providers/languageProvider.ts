@@ -1,4 +1,4 @@
-import { isSupportedCode, languageCodeOf } from '@/l10n/AppLocalizations';
+import { isSupportedCode, languageCodeOf, loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { deviceLanguageCode } from '@/platform/locale';
 import { preferences } from '@/platform/preferences';
 import { GuestService } from '@/services/app/GuestService';
@@ -12,9 +12,10 @@ import { defineProvider } from './defineProvider';
 
 export { LANGUAGE_CODE_KEY };
 
+// A locale is published only once its table is loaded, so every text changes in one frame.
 export interface LanguageNotifier {
   loadLanguage(): Promise<void>;
-  /** Save, publish, move the push topic, then tell the guest record; a failed step skips the rest. */
+  /** Load its texts, save, publish, move the push topic, then tell the guest record; a failed step skips the rest. */
   setLanguage(locale: string): Promise<void>;
 }
 
@@ -32,6 +33,7 @@ export const languageProvider = defineProvider<LanguageHolder>((set) => ({
       log('🔍 Saved language in preferences: ' + saved);
       if (saved !== null && isSupportedCode(saved)) {
         log('🎯 Using saved language: ' + saved);
+        await loadAppLocalizations(saved);
         set({ locale: saved });
         return;
       }
@@ -39,6 +41,7 @@ export const languageProvider = defineProvider<LanguageHolder>((set) => ({
       log('🌍 System language detected: ' + code);
       if (isSupportedCode(code)) {
         log('✅ System language ' + code + ' is supported, using it');
+        await loadAppLocalizations(code);
         set({ locale: code });
         await preferences.setString(LANGUAGE_CODE_KEY, code);
       } else {
@@ -54,6 +57,7 @@ export const languageProvider = defineProvider<LanguageHolder>((set) => ({
 
   async setLanguage(locale) {
     const code = languageCodeOf(locale);
+    await loadAppLocalizations(code);
     await preferences.setString(LANGUAGE_CODE_KEY, code);
     set({ locale: code });
     void LanguageService.instance;

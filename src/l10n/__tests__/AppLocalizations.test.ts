@@ -1,6 +1,8 @@
 import {
   canonicalLanguageCode,
   isSupportedLocale,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   resolveLocale,
 } from '@/l10n/AppLocalizations';
@@ -28,7 +30,24 @@ describe('locale selection', () => {
     expect(canonicalLanguageCode('DE')).toBe('DE');
   });
 
-  it('selects by language code alone', () => {
+  it('holds English from the start and loads another table once, when it is first asked for', async () => {
+    expect(lookupAppLocalizations('en-GB')).toBe(AppLocalizationsEn);
+    expect(loadedAppLocalizations('ko')).toBeNull();
+    expect(() => lookupAppLocalizations('ko')).toThrow('before loadAppLocalizations loaded them');
+
+    const [first, second] = await Promise.all([loadAppLocalizations('ko-KR'), loadAppLocalizations('ko')]);
+    expect(first).toBe(AppLocalizationsKo);
+    expect(second).toBe(AppLocalizationsKo);
+    expect(loadedAppLocalizations('ko')).toBe(AppLocalizationsKo);
+  });
+
+  it('refuses to load an unsupported locale', async () => {
+    await expect(loadAppLocalizations('nl-NL')).rejects.toThrow('AppLocalizations.delegate failed to load unsupported locale "nl-NL".');
+  });
+
+  it('selects by language code alone', async () => {
+    await loadAppLocalizations('pt');
+    await loadAppLocalizations('ko');
     expect(lookupAppLocalizations('pt-BR')).toBe(AppLocalizationsPt);
     expect(lookupAppLocalizations('pt_PT')).toBe(AppLocalizationsPt);
     expect(lookupAppLocalizations({ languageCode: 'ko', countryCode: 'KR' })).toBe(AppLocalizationsKo);

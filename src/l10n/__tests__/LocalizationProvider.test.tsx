@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { loadedAppLocalizations } from '@/l10n/AppLocalizations';
 import {
   AppLocalizations,
   currentAppLocalizations,
@@ -9,6 +10,7 @@ import {
   useAppLocalizations,
 } from '@/l10n/LocalizationProvider';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsTr } from '@/l10n/app_localizations_tr';
 
 function Consumer(): React.JSX.Element {
@@ -17,14 +19,39 @@ function Consumer(): React.JSX.Element {
   return <Text testID="text">{`${t.cancel}|${scoped ? 'scoped' : 'none'}`}</Text>;
 }
 
+function Title(): React.JSX.Element {
+  return <Text testID="title">{useAppLocalizations().settingsTitle}</Text>;
+}
+
 describe('LocalizationProvider', () => {
-  it('re-renders its consumers with the table of a new locale', () => {
+  it('a switch to a language not loaded yet loads its table, then changes every text at once', async () => {
+    expect(loadedAppLocalizations('de')).toBeNull();
+    const tree = (locale: string) => (
+      <LocalizationProvider locale={locale}>
+        <Consumer />
+        <Title />
+      </LocalizationProvider>
+    );
+    const view = render(tree('en'));
+    view.rerender(tree('de'));
+    // Until the table is in, the texts shown stay as they were: no half-switched screen.
+    expect(screen.getByTestId('text')).toHaveTextContent(`${AppLocalizationsEn.cancel}|scoped`);
+    expect(screen.getByTestId('title')).toHaveTextContent(AppLocalizationsEn.settingsTitle);
+
+    expect(await screen.findByText(`${AppLocalizationsDe.cancel}|scoped`)).toBeTruthy();
+    expect(screen.getByTestId('title')).toHaveTextContent(AppLocalizationsDe.settingsTitle);
+    expect(loadedAppLocalizations('de')).toBe(AppLocalizationsDe);
+    expect(currentAppLocalizations()).toBe(AppLocalizationsDe);
+    view.unmount();
+  });
+
+  it('re-renders its consumers with the table of a new locale', async () => {
     const view = render(
       <LocalizationProvider locale="de">
         <Consumer />
       </LocalizationProvider>,
     );
-    expect(screen.getByTestId('text')).toHaveTextContent(`${AppLocalizationsDe.cancel}|scoped`);
+    expect(await screen.findByText(`${AppLocalizationsDe.cancel}|scoped`)).toBeTruthy();
     expect(currentAppLocalizations()).toBe(AppLocalizationsDe);
 
     view.rerender(
@@ -32,7 +59,7 @@ describe('LocalizationProvider', () => {
         <Consumer />
       </LocalizationProvider>,
     );
-    expect(screen.getByTestId('text')).toHaveTextContent(`${AppLocalizationsTr.cancel}|scoped`);
+    expect(await screen.findByText(`${AppLocalizationsTr.cancel}|scoped`)).toBeTruthy();
     expect(currentAppLocalizations()).toBe(AppLocalizationsTr);
 
     view.unmount();

@@ -1,5 +1,6 @@
 import { setAppConfigForTests } from '@/core/config';
 import {
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLanguageCodes,
   type AppLocalizationsTable,
@@ -85,6 +86,8 @@ function allTexts(t: AppLocalizationsTable): [string, string][] {
     return [key, String(text)];
   });
 }
+
+beforeAll(() => Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code))));
 
 describe('message catalogue', () => {
   it.each(checks)('%s %s', (language, _what, read, expected) => {

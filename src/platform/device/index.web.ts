@@ -1,5 +1,5 @@
 // Browser variant: no Android information; the device one is index.ts.
-import { getLocales } from 'expo-localization';
+import { browserLocale } from '../locale/index.web';
 
 import type { AndroidDeviceInfo, DevicePlatform } from './types';
 
@@ -7,5 +7,5 @@ export const device = {
   async androidInfo(): Promise<AndroidDeviceInfo> {
     throw new Error('Android device information is only available on Android');
   },
-  localeRegionCode: () => getLocales()[0]?.regionCode ?? null,
+  localeRegionCode: () => browserLocale()?.region ?? null,
 } satisfies DevicePlatform;

@@ -1,4 +1,4 @@
-// Device and browser variant over expo-localization; the Node test one is index.node.ts.
+// Device variant over expo-localization; the browser one is index.web.ts, the Node test one index.node.ts.
 import { getLocales } from 'expo-localization';
 
 /** The language code of the device's first preferred locale. */

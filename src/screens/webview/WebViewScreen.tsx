@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { linking } from '@/platform/linking';
 import { webViewPlatform } from '@/platform/webView';
 import { backendOrigin } from '@/services/app/CommonService';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { FilledButton } from '@/widgets/themed/FilledButton';
@@ -97,7 +97,7 @@ export default function WebViewScreen({ url, title }: WebViewScreenProps): React
         ) : null}
         {state.error ? (
           <View style={[cover, styles.padded]} testID="webPage.error">
-            <MaterialCommunityIcons name="alert-circle-outline" size={64} color={theme.colors.error} />
+            <AppIcon name="error_outline" size={64} color={theme.colors.error} />
             <AppText variant="titleLarge" style={styles.gap}>
               Failed to load page
             </AppText>

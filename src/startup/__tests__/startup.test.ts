@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setAppConfigForTests } from '@/core/config';
+import { LANGUAGE_CODE_KEY, languageProvider } from '@/core/providers/languageProvider';
 import { resetAllSingletonsForTests } from '@/core/testing/singletonResets';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
@@ -10,6 +11,7 @@ import { firebaseApp } from '@/platform/firebaseApp';
 import { imageCache, imageCacheCalls } from '@/platform/imageCache/index.node';
 import { memoryPlatform } from '@/platform/memory';
 import { clearListenersForTests } from '@/platform/memory/listeners';
+import { preferences } from '@/platform/preferences/index.node';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { systemUiCalls } from '@/platform/systemUi/index.node';
 import { AuthService } from '@/services/app/AuthService';
@@ -43,7 +45,7 @@ function indexOfLine(start: string): number {
 }
 
 describe('start-up', () => {
-  it('runs the platform steps, then the services in order, then shows the root view', async () => {
+  it('runs the platform steps, then the services in order; the root view comes once the device is read, before the backend steps end', async () => {
     await SecureStorageManager.instance.saveGuestId('guest-1');
     const show = jest.fn(() => lines.push('<root view>'));
 
@@ -52,13 +54,23 @@ describe('start-up', () => {
     expect(imageCache.limits()).toEqual({ count: DECODED_IMAGE_LIMIT, bytes: DECODED_IMAGE_BYTES });
     expect(firebaseApp.options()?.projectId).toBeTruthy();
     expect(crashReporter.isCrashlyticsCollectionEnabled()).toBe(true);
-    const order = ['🆔 Existing guest ID: guest-1', '✅ CommonService initialized', '✅ Operation CreditList initialized', '<root view>'].map(indexOfLine);
+    const order = ['🆔 Existing guest ID: guest-1', '✅ CommonService initialized', '<root view>', '✅ Operation CreditList initialized'].map(indexOfLine);
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(CommonService.instance.isInitialized).toBe(true);
     expect(CommonService.instance.sessionExpiredGuestFallback).toBe(AuthService.instance.applyGuestSessionFromExpiredToken);
     expect(systemUiCalls).toEqual(['styleSystemBars', 'lockPortrait']);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the chosen language before it shows the root view', async () => {
+    languageProvider.resetForTests();
+    await preferences.setString(LANGUAGE_CODE_KEY, 'ja');
+    let localeAtRootView: string | null = null;
+    await runStartupBody(() => {
+      localeAtRootView = languageProvider.getState().locale;
+    });
+    expect(localeAtRootView).toBe('ja');
   });
 
   it('logs a first start without a guest', async () => {
@@ -101,7 +113,8 @@ describe('start-up', () => {
     const show = jest.fn(() => lines.push('<root view>'));
     try {
       const started = Date.now();
-      const body = runStartupBody(show, { rootViewWaitMs: 300 });
+      // The wait's upper bound is far off: the root view comes without waiting for the backend.
+      const body = runStartupBody(show, { rootViewWaitMs: 60_000 });
       while (show.mock.calls.length === 0 && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 20));
 
       expect(show).toHaveBeenCalledTimes(1);

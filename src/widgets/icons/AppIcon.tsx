@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { DRAWN_MARKS, isDrawnMark } from './drawnMarks';
 import { iconGlyph } from './iconGlyph';
 import { outlinedIconPath } from './outlinedIcons';
 
@@ -17,6 +18,17 @@ export interface AppIconProps {
 
 /** A Material icon by its snake_case name; an unknown name draws a neutral placeholder glyph. */
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps): React.JSX.Element {
+  if (isDrawnMark(name)) {
+    return (
+      <View style={StyleSheet.flatten(style) as ViewStyle | undefined} testID={testID}>
+        <Svg width={size} height={size} viewBox="0 0 48 48">
+          {DRAWN_MARKS[name].map((d) => (
+            <Path key={d} d={d} fill={color ?? '#000000'} />
+          ))}
+        </Svg>
+      </View>
+    );
+  }
   const outline = outlinedIconPath(name);
   if (outline !== undefined) {
     return (

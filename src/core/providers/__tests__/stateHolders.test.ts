@@ -4,6 +4,7 @@ import { creditsProvider } from '@/core/providers/creditsProvider';
 import { FAVORITES_KEY, favoritesProvider } from '@/core/providers/favoritesProvider';
 import { LANGUAGE_CODE_KEY, languageProvider } from '@/core/providers/languageProvider';
 import { THEME_MODE_KEY, themeModeProvider, type ThemeMode } from '@/core/providers/themeModeProvider';
+import { loadedAppLocalizations } from '@/l10n/AppLocalizations';
 import { setDeviceLanguageCodeForTests } from '@/platform/locale/index.node';
 import { __preferencesTestHooks, preferences } from '@/platform/preferences/index.node';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
@@ -74,6 +75,8 @@ describe('language', () => {
     setDeviceLanguageCodeForTests(device);
     await languageProvider.getState().loadLanguage();
     expect(languageProvider.getState().locale).toBe(published);
+    // A language is published with its texts already loaded.
+    expect(loadedAppLocalizations(published)).not.toBeNull();
     expect(await preferences.getString(LANGUAGE_CODE_KEY)).toBe(savedAfter);
   });
 

@@ -1,8 +1,10 @@
 import { promises as fs } from 'fs';
 import path from 'path';
 
+import { isKnownIcon } from '../drawnMarks';
 import { iconGlyph } from '../iconGlyph';
 import { outlinedIconPath } from '../outlinedIcons';
+import { paperIconName, paperIconNames } from '../paperIconNames';
 
 const SRC = path.resolve(__dirname, '../../..');
 
@@ -34,6 +36,37 @@ it('every icon name written in the app resolves to a glyph of the icon font', as
   }
   expect(names).toBeGreaterThan(0);
   expect(unresolved).toEqual([]);
+});
+
+// Names handed to Paper's own icon props (`<Icon source="x">`, `icon="x"`), which Paper passes to its icon setting.
+const PAPER_PATTERNS = [/<Icon\b[^>]*?\bsource=["']([a-z0-9_-]+)["']/g, /\bicon=["']([a-z0-9_-]+)["']/g, /\bicon:\s*["']([a-z0-9]+(?:-[a-z0-9]+)+)["']/g];
+
+it('every icon name handed to Paper, and every one Paper draws on its own, is drawn by the app icon layer', async () => {
+  const unresolved: string[] = [];
+  let names = 0;
+  for (const file of await sourceFiles(SRC)) {
+    const text = await fs.readFile(file, 'utf8');
+    for (const pattern of PAPER_PATTERNS) {
+      for (const match of text.matchAll(pattern)) {
+        names += 1;
+        if (!isKnownIcon(paperIconName(match[1]))) unresolved.push(`${path.relative(SRC, file)}: ${match[1]}`);
+      }
+    }
+  }
+  for (const name of [...paperIconNames, 'check', 'close', 'chevron-left', 'chevron-right']) {
+    if (!isKnownIcon(paperIconName(name))) unresolved.push(`Paper: ${name}`);
+  }
+  expect(names).toBeGreaterThan(10);
+  expect(unresolved).toEqual([]);
+});
+
+it.each([
+  ['arrow-left', 'arrow_back'],
+  ['checkbox-marked', 'check_box'],
+  ['close', 'close'],
+  ['arrow_back', 'arrow_back'],
+])('Paper\'s %s is drawn as %s', (name, drawn) => {
+  expect(paperIconName(name)).toBe(drawn);
 });
 
 it.each([
