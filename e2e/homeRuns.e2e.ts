@@ -87,8 +87,9 @@ it('an edit left with the browser back during its run is recorded, and home show
   await app.standIn.control('tasks', { finish: true });
   await until(async () => (await recordedOutputs()).length === 1);
   const [output] = await recordedOutputs();
-  // The hosted upload the task reports becomes the session's original.
-  expect((await sessionDocuments()).at(-1)?.originalImagePath).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  // The hosted upload the task reports becomes the session's original, in the update after the entry's.
+  const hostedOriginal = /^http:\/\/127\.0\.0\.1:\d+\/files\//;
+  await until(async () => hostedOriginal.test((await sessionDocuments()).at(-1)?.originalImagePath ?? ''));
 
   await page.goForward();
   await page.getByTestId('home.edit').waitFor({ timeout: 30_000 });

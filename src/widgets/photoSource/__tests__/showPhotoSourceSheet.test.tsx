@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { showPhotoSourceSheet, type PhotoSource, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
 import { BottomSheetHost } from '@/widgets/sheet';
 
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
+// The German table loads on demand, as on a device that starts in German.
+beforeAll(() => loadAppLocalizations('de'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
