@@ -3,7 +3,7 @@ import { deviceLanguageCode } from '@/platform/locale';
 import { device } from '@/platform/device';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { preferences } from '@/platform/preferences';
-import { push } from '@/platform/push';
+import { pushMessaging } from '@/platform/push';
 import type { PushMessage, Unsubscribe } from '@/platform/push/types';
 import { countryCodeFromRegion } from '@/services/AnalyticsService';
 import { GuestService } from '@/services/app/GuestService';
@@ -29,7 +29,7 @@ export function localeTopicName(languageCode: string): string {
   return 'locale_' + (languageCode.toLowerCase() || 'en');
 }
 
-export function canonicalLanguageCode(code: string): string {
+export function topicLanguageCode(code: string): string {
   const lower = code.trim().toLowerCase();
   return LANGUAGE_ALIASES[lower] ?? lower;
 }
@@ -80,12 +80,12 @@ export class FirebaseMessagingService {
 
   async initialize(): Promise<void> {
     try {
-      await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
-      push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+      await pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+      pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
       // The push service and the system show what arrives; the application itself does nothing.
-      this._subscriptions.push(push.onMessage(() => undefined), push.onMessageOpenedApp(() => undefined));
-      await push.getInitialMessage();
-      this._subscriptions.push(push.onTokenRefresh((token) => void this.onTokenRefresh(token)));
+      this._subscriptions.push(pushMessaging.onMessage(() => undefined), pushMessaging.onMessageOpenedApp(() => undefined));
+      await pushMessaging.getInitialMessage();
+      this._subscriptions.push(pushMessaging.onTokenRefresh((token) => void this.onTokenRefresh(token)));
       await this._updateTokenOnAppStart();
       log('✅ Push messaging initialised');
     } catch (error) {
@@ -116,7 +116,7 @@ export class FirebaseMessagingService {
 
   async getToken(): Promise<string | null> {
     try {
-      return await push.getToken();
+      return await pushMessaging.getToken();
     } catch {
       return null;
     }
@@ -137,7 +137,7 @@ export class FirebaseMessagingService {
   async requestNotificationPermission(): Promise<string | null> {
     try {
       if ((await notificationPermission.request()) !== 'granted') return null;
-      const { authorizationStatus } = await push.getNotificationSettings();
+      const { authorizationStatus } = await pushMessaging.getNotificationSettings();
       if (authorizationStatus !== 'authorized' && authorizationStatus !== 'provisional') return null;
       const token = await this.getToken();
       if (!token) return null;
@@ -153,7 +153,7 @@ export class FirebaseMessagingService {
   /** True when the push service confirmed the subscription. */
   async subscribeToTopic(topic: string): Promise<boolean> {
     try {
-      return await push.subscribeToTopic(topic);
+      return await pushMessaging.subscribeToTopic(topic);
     } catch {
       return false;
     }
@@ -161,7 +161,7 @@ export class FirebaseMessagingService {
 
   async unsubscribeFromTopic(topic: string): Promise<boolean> {
     try {
-      return await push.unsubscribeFromTopic(topic);
+      return await pushMessaging.unsubscribeFromTopic(topic);
     } catch {
       return false;
     }
@@ -177,7 +177,7 @@ export class FirebaseMessagingService {
   async syncLocaleTopic(): Promise<void> {
     try {
       const saved = await preferences.getString(LANGUAGE_CODE_KEY);
-      const code = saved ?? canonicalLanguageCode(deviceLanguageCode());
+      const code = saved ?? topicLanguageCode(deviceLanguageCode());
       await this._swapTopic(TopicPreferenceKeys.locale, localeTopicName(code));
     } catch (error) {
       log('⚠️ Language topic sync failed: ' + String(error));

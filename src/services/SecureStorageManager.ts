@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import type { SecureStorePlatform } from '@/platform/secureStore/types';
 import { log } from '@/utils/log';
+import type { JsonMap } from '@/models/json';
 
 /** Every key of the encrypted store. */
 export const SecureStorageKeys = {
@@ -22,7 +23,7 @@ export const SecureStorageKeys = {
   lastKnownBalance: 'last_known_balance',
 } as const;
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap } from '@/models/json';
 
 /**
  * The one way into the encrypted store. Nothing is cached here: every call goes to the

@@ -4,7 +4,7 @@ import type { PushMessagingPlatform } from './types';
 
 const local = createLocalPush();
 
-export const push = local.platform satisfies PushMessagingPlatform;
+export const pushMessaging = local.platform satisfies PushMessagingPlatform;
 
 export const pushRecorder = {
   calls: local.controls.calls,

@@ -5,7 +5,7 @@ import type { PushMessagingPlatform } from './types';
 
 const local = createLocalPush();
 
-export const push = local.platform satisfies PushMessagingPlatform;
+export const pushMessaging = local.platform satisfies PushMessagingPlatform;
 
 /** What the push layer was asked, for diagnostics. */
 export const pushRecorder = {

@@ -28,7 +28,7 @@ const BADGE_COLOURS: readonly [word: string, colour: string][] = [
 ];
 
 /** The colour of a badge's text: the first word it contains, in exact case. */
-export function badgeColor(badge: string): string {
+export function pageBadgeColor(badge: string): string {
   return BADGE_COLOURS.find(([word]) => badge.includes(word))?.[1] ?? '#00F5FF';
 }
 

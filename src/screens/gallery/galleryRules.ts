@@ -4,7 +4,7 @@ import { isNetworkAddress } from '@/utils/isNetworkAddress';
 type CardItem = Pick<GalleryItemModel, 'type' | 'isVideo' | 'isProcessing' | 'isViewed' | 'outputUrls' | 'thumbnailUrl' | 'categoryName' | 'status'>;
 
 /** What the bottom layer of a card shows. */
-export type CardPicture =
+export type CardPictureSource =
   | { kind: 'videoFrame'; url: string }
   | { kind: 'network'; url: string }
   | { kind: 'localFile'; path: string }
@@ -14,7 +14,7 @@ export type CardPicture =
  * The card's picture, first rule that applies. `localFileExists` is what the file system said
  * about a local thumbnail; until it has answered (undefined) the local file is tried.
  */
-export function cardPicture(item: CardItem, localFileExists?: boolean): CardPicture {
+export function cardPicture(item: CardItem, localFileExists?: boolean): CardPictureSource {
   if (item.isVideo && !item.isProcessing && item.outputUrls.length > 0) return { kind: 'videoFrame', url: item.outputUrls[0] };
   const thumb = item.thumbnailUrl;
   if (thumb && isNetworkAddress(thumb)) return { kind: 'network', url: thumb };

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
 import { initializeToolData } from './loadHomeTools';
 import { applyDynamicStyle, refusedWhileRunning, type ApplyEnv } from './tools/applyTool';
-import { showDynamicToolBottomSheet } from './tools/DynamicToolSheet';
+import { showDynamicToolSheet } from './tools/DynamicToolSheet';
 import { showPromptSheet } from './tools/PromptSheets';
 import { getCombinedTools, toolTapTarget } from './tools/stripRules';
 
@@ -18,7 +18,7 @@ export function handleToolTap(ctx: HomeScreenContextValue, tool: ToolModel, env:
   ctx.store.setState({ currentToolName: tool.name });
   const target = toolTapTarget(tool.name);
   if (target === 'sheet') {
-    showDynamicToolBottomSheet((choice) => void applyDynamicStyle(ctx, tool.name, choice, env), tool.submenu, tool.name);
+    showDynamicToolSheet((choice) => void applyDynamicStyle(ctx, tool.name, choice, env), tool.submenu, tool.name);
     return;
   }
   const toolName = PROMPT_TOOLS[target];

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
-import AIEffectBottomSheet from '@/screens/effectPage/AIEffectBottomSheet';
+import EffectPageScreen from '@/screens/effectPage/EffectPageScreen';
 import { effectPageArguments } from '@/screens/effectPage/effectPageArguments';
 
 /** Leaves the page: back to the opener, or to the effects tab after a reload. */
@@ -19,5 +19,5 @@ export default function EffectPageRoute(): React.JSX.Element | null {
     if (!args) closeEffectPage();
   }, [args]);
   if (!args) return null;
-  return <AIEffectBottomSheet effect={args.effect} effects={args.effects} index={args.position} onClose={closeEffectPage} />;
+  return <EffectPageScreen effect={args.effect} effects={args.effects} index={args.position} onClose={closeEffectPage} />;
 }

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
-import GalleryDetailBottomSheet from '@/screens/gallery/GalleryDetailBottomSheet';
+import GalleryViewerScreen from '@/screens/gallery/GalleryViewerScreen';
 import { galleryViewerArguments } from '@/screens/gallery/galleryViewerArguments';
 
 /** Leaves the viewer: back to the grid, or to the gallery tab after a reload. */
@@ -19,5 +19,5 @@ export default function GalleryViewerRoute(): React.JSX.Element | null {
     if (!args) closeGalleryViewer();
   }, [args]);
   if (!args) return null;
-  return <GalleryDetailBottomSheet item={args.item} onDelete={args.onDelete} onClose={closeGalleryViewer} />;
+  return <GalleryViewerScreen item={args.item} onDelete={args.onDelete} onClose={closeGalleryViewer} />;
 }

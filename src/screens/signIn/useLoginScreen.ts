@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 import { showOtpProblemDialog } from './parts/otpDialogs';
 import { canVerify, checkEmail, codeFieldText, otpReaction, resendSecondsLeft, signedInIdentity, type SignedInIdentity } from './signInRules';
 
-export const STEP_MS = 300;
+export const PAGE_SLIDE_MS = 300;
 
 /**
  * The identity of the session just stored. A stored user without an account id is read again
@@ -94,7 +94,7 @@ export function useLoginScreen(initialMode: AuthMode) {
           spentRef.current = false;
           markSent(true);
           setPage(1);
-          Animated.timing(pageProgress, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+          Animated.timing(pageProgress, { toValue: 1, duration: PAGE_SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
           success(reaction.message ?? texts.otpSent);
           return;
         case 'emailExists':
@@ -232,7 +232,7 @@ export function useLoginScreen(initialMode: AuthMode) {
   const back = () => {
     haptics.selectionClick();
     if (!isMounted()) return;
-    Animated.timing(leaving, { toValue: 1, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => {
+    Animated.timing(leaving, { toValue: 1, duration: PAGE_SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => {
       if (!isMounted()) return;
       popOr('/account');
     });

@@ -13,7 +13,7 @@ import { HeaderCard, MainButton, SectionHeading, TipsBox } from './frame/ToolPar
 import { ToolScreenFrame } from './frame/ToolScreenFrame';
 import {
   ASPECT_RATIOS,
-  canGenerate,
+  canGenerateImage,
   DEFAULT_ASPECT_RATIO,
   GENERATE_LABEL,
   GENERATE_NOTICE,
@@ -87,7 +87,7 @@ export default function TextToImageScreen(): React.JSX.Element {
       </View>
       <MainButton
         label={GENERATE_LABEL}
-        enabled={canGenerate(prompt)}
+        enabled={canGenerateImage(prompt)}
         onPress={() => showMessageBar({ tone: 'primary', text: GENERATE_NOTICE })}
         testID="textToImage.generate"
       />

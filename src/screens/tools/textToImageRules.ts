@@ -46,7 +46,7 @@ export const INSPIRATION_NOTICE = '✨ New inspiration added!';
 export const INSPIRATION_NOTICE_MS = 2000;
 
 /** Enabled only while the prompt holds more than white space. */
-export function canGenerate(prompt: string): boolean {
+export function canGenerateImage(prompt: string): boolean {
   return prompt.trim().length > 0;
 }
 

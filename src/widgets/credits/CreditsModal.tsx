@@ -14,7 +14,7 @@ import { AppText } from '@/widgets/themed/AppText';
 
 import { FilterChip } from './FilterChip';
 import { TransactionItem } from './TransactionItem';
-import { showReceiptModal } from './TransactionReceipt';
+import { showReceiptSheet } from './TransactionReceipt';
 import { balanceText, useCreditBalance } from './useCreditBalance';
 
 interface Props {
@@ -156,7 +156,7 @@ export function CreditsModal({ onClose }: Props): React.JSX.Element {
               <TransactionItem
                 transaction={item}
                 testID={`wallet.sheet.item.${index}`}
-                onPress={(kind) => showReceiptModal(item, kind)}
+                onPress={(kind) => showReceiptSheet(item, kind)}
               />
             )}
           />

@@ -94,7 +94,7 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
 }
 
 /** Opens the receipt as a second sheet over the wallet sheet. */
-export function showReceiptModal(transaction: WalletTransaction, kind: KindStyle): SheetHandle {
+export function showReceiptSheet(transaction: WalletTransaction, kind: KindStyle): SheetHandle {
   return showBottomSheet((close) => <TransactionReceipt transaction={transaction} kind={kind} onClose={close} />, {
     topRadius: 20,
     testID: 'wallet.receipt',

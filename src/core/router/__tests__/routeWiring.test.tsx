@@ -9,7 +9,7 @@ import { AuthMode } from '@/models/app/AuthMode';
 const SCREENS = [
   'AIEffectsScreen', 'HomeScreen', 'GalleryScreen', 'AccountScreen', 'LoginScreen', 'ImageDetailScreen',
   'GenerationResultScreen', 'UpscalingScreen', 'WebViewScreen', 'SplashScreen', 'NotFoundScreen',
-  'AIEffectBottomSheet', 'GalleryDetailBottomSheet',
+  'EffectPageScreen', 'GalleryViewerScreen',
 ];
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/screens/effects/AIEffectsScreen', () => require('../../../../test/ui/screenProbe').screenProbe('AIEffectsScreen'));
@@ -23,8 +23,8 @@ jest.mock('@/screens/tools/UpscalingScreen', () => require('../../../../test/ui/
 jest.mock('@/screens/webview/WebViewScreen', () => require('../../../../test/ui/screenProbe').screenProbe('WebViewScreen'));
 jest.mock('@/screens/splash/SplashScreen', () => require('../../../../test/ui/screenProbe').screenProbe('SplashScreen'));
 jest.mock('@/screens/notFound/NotFoundScreen', () => require('../../../../test/ui/screenProbe').screenProbe('NotFoundScreen'));
-jest.mock('@/screens/effectPage/AIEffectBottomSheet', () => require('../../../../test/ui/screenProbe').screenProbe('AIEffectBottomSheet'));
-jest.mock('@/screens/gallery/GalleryDetailBottomSheet', () => require('../../../../test/ui/screenProbe').screenProbe('GalleryDetailBottomSheet'));
+jest.mock('@/screens/effectPage/EffectPageScreen', () => require('../../../../test/ui/screenProbe').screenProbe('EffectPageScreen'));
+jest.mock('@/screens/gallery/GalleryViewerScreen', () => require('../../../../test/ui/screenProbe').screenProbe('GalleryViewerScreen'));
 jest.mock('@/screens/navigation/MainNavigationScreen', () => require('../../../../test/ui/screenProbe').screenProbe('MainNavigationScreen'));
 // The root layout is the start-up entry; here it is the root view's navigator alone, with the
 // launch already checked.

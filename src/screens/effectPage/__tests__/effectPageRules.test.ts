@@ -1,6 +1,6 @@
 import {
   backgroundOf,
-  badgeColor,
+  pageBadgeColor,
   balanceCovers,
   canGenerate,
   checkInputs,
@@ -165,7 +165,7 @@ describe('the page', () => {
     ['HOT', '#00F5FF'],
     ['PRO', '#00F5FF'],
   ])('badge %p is painted %p', (badge, colour) => {
-    expect(badgeColor(badge)).toBe(colour);
+    expect(pageBadgeColor(badge)).toBe(colour);
   });
 
   it.each([

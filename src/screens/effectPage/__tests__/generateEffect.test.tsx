@@ -10,7 +10,7 @@ import { MessageBarHost } from '@/widgets/MessageBarHost';
 import { BottomSheetHost } from '@/widgets/sheet';
 
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
-import AIEffectBottomSheet from '../AIEffectBottomSheet';
+import EffectPageScreen from '../EffectPageScreen';
 import { fakeEffect } from '../../../../test/fixtures';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -40,7 +40,7 @@ function Screen() {
   }, []);
   return (
     <>
-      {shown ? <AIEffectBottomSheet effect={effect} effects={[]} index={0} onClose={() => undefined} /> : null}
+      {shown ? <EffectPageScreen effect={effect} effects={[]} index={0} onClose={() => undefined} /> : null}
       <BottomSheetHost />
       <DialogHost />
       <MessageBarHost />

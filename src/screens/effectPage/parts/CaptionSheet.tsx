@@ -14,7 +14,7 @@ const LINE = 22;
  * The caption editor: resolves with the field's text on Done, exactly as typed, or with
  * undefined when the sheet is dismissed.
  */
-export function showEffectCaptionBottomSheet(args: { helpText?: string | null; initialText: string }): Promise<string | undefined> {
+export function showCaptionSheet(args: { helpText?: string | null; initialText: string }): Promise<string | undefined> {
   return showResultSheet<string>((finish) => <CaptionSheet initialText={args.initialText} helpText={args.helpText} onDone={finish} />, {
     testID: 'captionSheet',
   });

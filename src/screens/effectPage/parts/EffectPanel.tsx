@@ -11,7 +11,7 @@ import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { badgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
+import { pageBadgeColor, captionRowText, type PhotoSlot } from '../effectPageRules';
 import { PhotoSection } from './PhotoSection';
 
 const WHITE = '#FFFFFF';
@@ -65,7 +65,7 @@ export function EffectPanel(props: EffectPanelProps): React.JSX.Element {
         <View style={styles.panel}>
           {badge !== '' ? (
             <View style={styles.badge} testID={`${id}.badge`}>
-              <AppText variant="bodySmall" style={[styles.badgeText, { color: badgeColor(badge) }]}>
+              <AppText variant="bodySmall" style={[styles.badgeText, { color: pageBadgeColor(badge) }]}>
                 {badge}
               </AppText>
             </View>

@@ -1,5 +1,5 @@
 import { GalleryItemModel, GalleryItemType, type GalleryItemFields } from '@/models/GalleryItemModel';
-import { cardLayers, cardPicture, categoryColor, type CardPicture } from '@/screens/gallery/galleryRules';
+import { cardLayers, cardPicture, categoryColor, type CardPictureSource } from '@/screens/gallery/galleryRules';
 
 const effect = (fields: Partial<GalleryItemFields> = {}) =>
   new GalleryItemModel({
@@ -15,7 +15,7 @@ const session = (thumbnailUrl: string) =>
   new GalleryItemModel({ id: 's1', type: GalleryItemType.session, thumbnailUrl, timestamp: new Date(0) });
 
 describe('card picture', () => {
-  it.each<[string, GalleryItemModel, boolean | undefined, CardPicture]>([
+  it.each<[string, GalleryItemModel, boolean | undefined, CardPictureSource]>([
     ['a finished video shows the first frame of its first output',
       effect({ operationType: 'AvatarMotion', outputUrls: ['https://cdn/a.mp4', 'https://cdn/b.mp4'], thumbnailUrl: 'https://cdn/in.png' }),
       undefined, { kind: 'videoFrame', url: 'https://cdn/a.mp4' }],

@@ -9,7 +9,7 @@ import { sheetRegistry } from '@/widgets/sheet/sheetRegistry';
 
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import { createManualBodyTool } from '../tools/bodyTool';
-import { showDynamicToolBottomSheet } from '../tools/DynamicToolSheet';
+import { showDynamicToolSheet } from '../tools/DynamicToolSheet';
 import type { ToolChoice } from '../tools/toolChoice';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +35,7 @@ async function open(submenu: ToolSubmenu, title: string): Promise<{ choices: Too
   const seen = { choices: [] as ToolChoice[], stackAtChoice: [] as string[][] };
   renderWithProviders(<BottomSheetHost />);
   act(() =>
-    showDynamicToolBottomSheet((choice) => {
+    showDynamicToolSheet((choice) => {
       seen.choices.push(choice);
       seen.stackAtChoice.push(stack());
     }, submenu, title),

@@ -14,7 +14,7 @@ import { LoadingImage } from '@/widgets/LoadingImage';
 import { showBottomSheet } from '@/widgets/sheet';
 import { AppText } from '@/widgets/themed/AppText';
 
-import { showIntensitySelectionBottomSheet } from './IntensitySheet';
+import { showIntensitySheet } from './IntensitySheet';
 import { getOptionIcon } from './optionIcons';
 import {
   directChoice,
@@ -82,7 +82,7 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
 
   const askIntensity = (option: ToolOption) => {
     try {
-      const handle = showIntensitySelectionBottomSheet(option.name, (level) => {
+      const handle = showIntensitySheet(option.name, (level) => {
         const choice = intensityChoice(title, option, level);
         handle.close();
         if (!choice) {
@@ -112,7 +112,7 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
     if (option.submenu) {
       selectedCategory.current = option.name;
       const category = option.name;
-      showDynamicToolBottomSheet((nested) => onStyleSelected(forwardedChoice(title, category, nested)), option.submenu, category, depth + 1);
+      showDynamicToolSheet((nested) => onStyleSelected(forwardedChoice(title, category, nested)), option.submenu, category, depth + 1);
     }
   };
 
@@ -155,7 +155,7 @@ function DynamicToolSheet({ submenu, title, depth, onStyleSelected, close }: She
 }
 
 /** Opens a tool's options over whatever is shown; returns at once. Choices go to `onStyleSelected`. */
-export function showDynamicToolBottomSheet(onStyleSelected: StyleSelected, submenu: ToolSubmenu, title: string, depth = 0): void {
+export function showDynamicToolSheet(onStyleSelected: StyleSelected, submenu: ToolSubmenu, title: string, depth = 0): void {
   showBottomSheet(
     (close) => <DynamicToolSheet submenu={submenu} title={title} depth={depth} onStyleSelected={onStyleSelected} close={close} />,
     { testID: `toolSheet.${depth}`, topRadius: 32 },

@@ -47,7 +47,7 @@ function IntensitySelectionSheet({ onIntensitySelected, close }: { onIntensitySe
 }
 
 /** Asks for a level; the caller closes the sheet through the handle once a level is chosen. */
-export function showIntensitySelectionBottomSheet(selectedShape: string, onIntensitySelected: (level: IntensityLevel) => void): SheetHandle {
+export function showIntensitySheet(selectedShape: string, onIntensitySelected: (level: IntensityLevel) => void): SheetHandle {
   log(`🎚️ Intensity for ${selectedShape}`);
   return showBottomSheet((close) => <IntensitySelectionSheet onIntensitySelected={onIntensitySelected} close={close} />, {
     testID: 'intensitySheet',

@@ -2,7 +2,7 @@ import { EDITOR_PICK_LIMITS, MORE_TOOLS, PRIMARY_TOOLS, toolNotice } from '../im
 import { canEditScene, EDIT_LABEL, EDIT_MODES, hintOf, particleAt, particleBase } from '../imageToImageRules';
 import {
   ASPECT_RATIOS,
-  canGenerate,
+  canGenerateImage,
   DEFAULT_ASPECT_RATIO,
   GENERATE_LABEL,
   INSPIRATION_PROMPTS,
@@ -19,7 +19,7 @@ describe('text to image', () => {
     ['  dragon  ', true],
     ['\nsunset\n', true],
   ])('a prompt %j enables Generate: %s', (prompt, enabled) => {
-    expect(canGenerate(prompt)).toBe(enabled);
+    expect(canGenerateImage(prompt)).toBe(enabled);
   });
 
   it('starts on the square ratio, the first of four distinct ones', () => {

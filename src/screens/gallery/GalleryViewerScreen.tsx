@@ -14,7 +14,7 @@ import { useGalleryViewer } from './useGalleryViewer';
 import { positionText } from './viewerRules';
 import { PASS } from './parts/passThrough';
 
-export interface GalleryDetailBottomSheetProps {
+export interface GalleryViewerScreenProps {
   item: GalleryItemModel;
   onDelete: () => Promise<boolean>;
   onClose: () => void;
@@ -24,7 +24,7 @@ const TOP_SHADE = ['rgba(0,0,0,0.6)', 'transparent'] as const;
 const BOTTOM_SHADE = ['transparent', 'rgba(0,0,0,0.75)'] as const;
 
 /** One gallery item full screen, over the tabs: its pictures and videos, Download, Share and Delete. */
-export default function GalleryDetailBottomSheet({ item, onDelete, onClose }: GalleryDetailBottomSheetProps) {
+export default function GalleryViewerScreen({ item, onDelete, onClose }: GalleryViewerScreenProps) {
   const viewer = useGalleryViewer(item, onDelete, onClose);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

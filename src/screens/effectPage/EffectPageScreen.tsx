@@ -11,9 +11,9 @@ import { AppText } from '@/widgets/themed/AppText';
 import { emptySlots, pageAt } from './effectPageRules';
 import { EffectPanel } from './parts/EffectPanel';
 import { PageBackground } from './parts/PageBackground';
-import { useAIEffectBottomSheet, type EffectPageController } from './useAIEffectBottomSheet';
+import { useEffectPage, type EffectPageModel } from './useEffectPage';
 
-export interface AIEffectBottomSheetProps {
+export interface EffectPageScreenProps {
   effect: EffectTypeModel;
   effects: readonly EffectTypeModel[];
   index: number;
@@ -25,8 +25,8 @@ const SETTLE_MS = 120;
 const NO_VIDEO = { ready: false, failed: false };
 
 /** The full-screen page of an effect: swipe through the list, add photos and a caption, generate. */
-export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): React.JSX.Element {
-  const page = useAIEffectBottomSheet(props);
+export default function EffectPageScreen(props: EffectPageScreenProps): React.JSX.Element {
+  const page = useEffectPage(props);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,7 +94,7 @@ export default function AIEffectBottomSheet(props: AIEffectBottomSheetProps): Re
   );
 }
 
-function EffectPage(props: { effect: EffectTypeModel; index: number; page: EffectPageController; width: number; height: number }) {
+function EffectPage(props: { effect: EffectTypeModel; index: number; page: EffectPageModel; width: number; height: number }) {
   const { effect, index, page, width, height } = props;
   const current = index === page.currentIndex;
   return (

@@ -31,7 +31,7 @@ import {
   type CoverState,
   type PhotoSlot,
 } from './effectPageRules';
-import { showEffectCaptionBottomSheet } from './parts/CaptionSheet';
+import { showCaptionSheet } from './parts/CaptionSheet';
 import { showStartedDialog, showStartingDialog } from './parts/GenerationDialogs';
 
 const PHOTO_SOURCES: PhotoSourceSheetOptions = {
@@ -54,7 +54,7 @@ export interface EffectPageInput {
   onClose: () => void;
 }
 
-export function useAIEffectBottomSheet({ effect, effects, index, onClose }: EffectPageInput) {
+export function useEffectPage({ effect, effects, index, onClose }: EffectPageInput) {
   const t = useAppLocalizations();
   const isMounted = useMountedGuard();
   const [start] = useState(() => pageEffects(effect, effects, index));
@@ -162,7 +162,7 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
 
   const editCaption = useCallback(async () => {
     const forIndex = indexRef.current;
-    const text = await showEffectCaptionBottomSheet({ helpText: list[forIndex].captionHelp, initialText: caption });
+    const text = await showCaptionSheet({ helpText: list[forIndex].captionHelp, initialText: caption });
     if (text !== undefined && isMounted() && indexRef.current === forIndex) setCaption(text);
   }, [caption, isMounted, list]);
 
@@ -275,4 +275,4 @@ export function useAIEffectBottomSheet({ effect, effects, index, onClose }: Effe
   };
 }
 
-export type EffectPageController = ReturnType<typeof useAIEffectBottomSheet>;
+export type EffectPageModel = ReturnType<typeof useEffectPage>;

@@ -8,7 +8,7 @@ import { BottomSheetHost } from '@/widgets/sheet';
 
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
-import AIEffectBottomSheet from '../AIEffectBottomSheet';
+import EffectPageScreen from '../EffectPageScreen';
 import { fakeEffect } from '../../../../test/fixtures';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -34,7 +34,7 @@ function show(effects: ReturnType<typeof fakeEffect>[], index: number, effect = 
   const onClose = jest.fn();
   renderWithProviders(
     <>
-      <AIEffectBottomSheet effect={effect} effects={effects} index={index} onClose={onClose} />
+      <EffectPageScreen effect={effect} effects={effects} index={index} onClose={onClose} />
       <BottomSheetHost />
       <MessageBarHost />
     </>,

@@ -11,7 +11,7 @@ import { TaskService } from '@/services/TaskService';
 import { recordMessageBars } from '../../../../test/recordMessageBars';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
-import GalleryDetailBottomSheet from '../GalleryDetailBottomSheet';
+import GalleryViewerScreen from '../GalleryViewerScreen';
 import { fakeGalleryItem } from '../../../../test/fixtures';
 
 const mockConfirm = jest.fn<Promise<boolean>, [unknown]>();
@@ -45,7 +45,7 @@ const three = () => fakeGalleryItem({ id: 'three', outputUrls: ['https://cdn.exa
 
 function open(item = three(), onDelete = jest.fn(async () => true)) {
   const onClose = jest.fn();
-  renderWithProviders(<GalleryDetailBottomSheet item={item} onDelete={onDelete} onClose={onClose} />);
+  renderWithProviders(<GalleryViewerScreen item={item} onDelete={onDelete} onClose={onClose} />);
   return { onClose, onDelete };
 }
 
