@@ -13,6 +13,17 @@ module.exports = defineConfig([
     rules: {
       // axios is used through its default export on purpose (axios.create, axios.isCancel).
       'import/no-named-as-default-member': 'off',
+      // Packages, then the app's own modules, then the area's neighbours; each group in order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

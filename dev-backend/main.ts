@@ -1,8 +1,9 @@
 // Starts the stand-in backend: `npx tsx dev-backend/main.ts`.
 // PORT (8790), HOST (127.0.0.1), LUMARO_DATA_DIR, WEB_ROOT, LUMARO_CORS_ORIGIN, LUMARO_TASK_MS (6000), LUMARO_TEST_CONTROL=1.
+import type { AddressInfo } from 'node:net';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
+
 import appConfig from '../app.config';
 import { originsOf } from './src/guard';
 import { buildServer } from './src/server';

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { setPreference, storeReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
-import { appUnderTest, freshPhoneContext } from './support/harness';
+import { setPreference, storeReturningGuest } from './support/appStorage';
 import { settled } from './support/eventually';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);

@@ -8,10 +8,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { storeSecureValue } from './support/appStorage';
+import { pageIdle, until } from './support/eventually';
 import { mouseFlingDown } from './support/gestures';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
-import { pageIdle, until } from './support/eventually';
 
 jest.setTimeout(90_000);
 

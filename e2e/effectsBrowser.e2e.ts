@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
+import { pageIdle, until } from './support/eventually';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
-import { pageIdle, until } from './support/eventually';
 
 jest.setTimeout(90_000);
 

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pageIdle } from './support/eventually';
 import { storeGuestWithTasks } from './support/galleryGuest';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
-import { pageIdle } from './support/eventually';
 
 const app = appUnderTest();
 let context: BrowserContext;

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest, storeSecureValue } from './support/appStorage';
+import { pageIdle, settled } from './support/eventually';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
-import { pageIdle, settled } from './support/eventually';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
 jest.setTimeout(60_000);

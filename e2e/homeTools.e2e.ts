@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
+import { until } from './support/eventually';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
-import { until } from './support/eventually';
 
 jest.setTimeout(120_000);
 

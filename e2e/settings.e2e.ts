@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
-import { appUnderTest, freshPhoneContext } from './support/harness';
 import { settled } from './support/eventually';
+import { appUnderTest, freshPhoneContext } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pageIdle, settled } from './support/eventually';
 import { storeGuestWithTasks } from './support/galleryGuest';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 import { collectProblems } from './support/problems';
-import { pageIdle, settled } from './support/eventually';
 
 const app = appUnderTest();
 let context: BrowserContext;

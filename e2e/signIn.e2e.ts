@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openAsReturningGuest } from './support/appStorage';
 import { barTexts, secureKeys } from './support/accountJourney';
+import { openAsReturningGuest } from './support/appStorage';
 import { clippedText } from './support/clippedText';
 import { appUnderTest, freshPhoneContext } from './support/harness';
 

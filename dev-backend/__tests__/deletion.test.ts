@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
 import { newGuest, signUp, startBackend, type Json, type OwnBackend } from './harness';
 
 let backend: OwnBackend;

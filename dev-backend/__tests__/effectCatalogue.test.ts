@@ -1,7 +1,8 @@
 import sharp from 'sharp';
+
+import { backendForThisFile, type Json } from './harness';
 import { coverSvg, motifOf } from '../src/coverArt';
 import { seededEffectCatalogue } from '../src/effectCatalogue';
-import { backendForThisFile, type Json } from './harness';
 
 const backend = backendForThisFile();
 

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { newGuest, startBackend, type OwnBackend } from './harness';
 
 let backend: OwnBackend;

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { standInForThisFile } from '../../test/node/standInBackend';
 import { buildServer, type ServerOptions } from '../src/server';
 

@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
 import { newGuest, signUp, startBackend, tempDir, type Json, type OwnBackend } from './harness';
 
 let backend: OwnBackend;

@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { newGuest, signUp, startBackend, tempDir } from './harness';
 
 describe('persistence', () => {

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+
 import { tempDir } from './harness';
 
 const SERVE = join(__dirname, '..', '..', 'scripts', 'serve-stand-in.mjs');

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
+
 import { startBackend, tempDir, type OwnBackend } from './harness';
 
 // Raw requests: fetch would tidy the dots away before they reach the server.

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
 import { newGuest, startBackend, type OwnBackend, type Json } from './harness';
 
 let backend: OwnBackend;

@@ -1,6 +1,8 @@
 import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp, { type Sharp } from 'sharp';
+
 import { coverSvg } from './coverArt';
 import { gradientSvg } from './drawing';
 import type { CatalogueEffect, CoverArt } from './effectCatalogue';

@@ -1,4 +1,5 @@
 import { timingSafeEqual, randomInt } from 'node:crypto';
+
 import { ErrorCode, Refusal } from './envelope';
 import { hashSecret, newSecret } from './identity';
 import { nowSeconds, type CodeMode, type PendingCode, type Store } from './state';

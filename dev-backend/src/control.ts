@@ -2,22 +2,24 @@ import { mkdirSync, readdirSync, renameSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { generatedCatalogue } from './browseCatalogue';
-import type { ServerContext } from './context';
 import { CATALOGUE_DIR } from './catalogueFiles';
+import type { ServerContext } from './context';
 import type { CatalogueEffect, EffectCatalogue } from './effectCatalogue';
 import { refusal } from './envelope';
 import { endSession, issueSession } from './identity';
 import { recordTransaction, STARTING_CREDITS, walletFor } from './ledger';
 import type { Variation } from './prices';
 import { createGuest } from './routes/guest';
-import { accountByEmail, createAccount, normaliseEmail } from './signin';
-import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { parseSeededEffects } from './seededEffects';
 import { parseSessionSeeds, seedSessions } from './seededSessions';
 import { parseSeedTasks, prepareSeedTasks } from './seedTasks';
+import { accountByEmail, createAccount, normaliseEmail } from './signin';
 import { randomId } from './state';
+import { OUTCOMES, type TaskOutcome } from './taskBook';
 import { discardAllDrawings } from './tasks';
 import { fileUrl, isStoredUpload } from './uploads';
 

@@ -3,7 +3,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { isIP, type Socket } from 'node:net';
 import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
 import { page } from './static';
 
 export interface GuardOptions {

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import { ErrorCode, Refusal } from './envelope';
 import type { Call } from './route';
 import { nowSeconds, type Account, type Guest, type OwnerKind, type Store } from './state';

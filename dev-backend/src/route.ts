@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { ServerContext } from './context';
 import { ErrorCode, Refusal, refusal, TOKEN_EXPIRED, TOKEN_NOT_FOUND, type Envelope } from './envelope';
 import { bearerAccount } from './identity';

@@ -1,6 +1,8 @@
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
 import { gradientSvg } from './drawing';
 import { nowSeconds, randomId, type OwnerKind, type State } from './state';
 import { OUTCOMES, type StoredTask, type TaskOutcome } from './taskBook';

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
 import { gradientSvg } from './drawing';
 import type { StoredProject } from './projectBook';
 import { nowSeconds, randomId, type Store } from './state';

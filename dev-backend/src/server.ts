@@ -1,16 +1,21 @@
-import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import type { ServerContext } from './context';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { ServerContext } from './context';
 import { ControlState, isTrash, pathOf, playFault, registerControl } from './control';
+import { answerClientError, registerGuards } from './guard';
 import { MULTIPART_LIMITS } from './limits';
 import { monotonicMs } from './monotonic';
+import { RateWindow } from './rate';
+import { IDLE_GUEST_SECONDS, Room } from './room';
 import { answerUnreadBodies, type RouteFile } from './route';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEffectRoutes } from './routes/effects';
-import { registerGuestRoutes } from './routes/guest';
 import { registerFeatureRoutes } from './routes/features';
+import { registerGuestRoutes } from './routes/guest';
 import { registerOperationRoutes } from './routes/operation';
 import { registerRunRoutes } from './routes/run';
 import { registerTaskRoutes } from './routes/tasks';
@@ -18,9 +23,6 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoProjectRoutes } from './routes/videoProjects';
 import { registerWalletRoutes } from './routes/wallet';
 import { Store, type State } from './state';
-import { answerClientError, registerGuards } from './guard';
-import { RateWindow } from './rate';
-import { IDLE_GUEST_SECONDS, Room } from './room';
 import { registerStatic } from './static';
 import { filesOf } from './tasks';
 import { dropStaged, fileSaver, filesDirOf, incomingDirOf, isForm, sweepFiles } from './uploads';

@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import { monotonicMs } from './monotonic';
 import { seededCreditList, type CreditList } from './prices';
-import { emptyTaskBook, type TaskBook } from './taskBook';
 import { emptyProjectBook, type ProjectBook } from './projectBook';
+import { emptyTaskBook, type TaskBook } from './taskBook';
 
 export interface Guest {
   id: string;

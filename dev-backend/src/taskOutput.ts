@@ -1,8 +1,10 @@
 import { join } from 'node:path';
+
 import sharp, { type Matrix3x3, type OutputInfo, type Sharp } from 'sharp';
+
 import { gradientSvg, hashOf } from './drawing';
-import { resolveInside } from './static';
 import { randomId } from './state';
+import { resolveInside } from './static';
 import type { StoredTask } from './taskBook';
 
 type Look = (image: Sharp, hue: number) => Sharp;

@@ -1,15 +1,17 @@
 import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { ServerContext } from './context';
-import { ownerOf, type Identity } from './identity';
-import { renderOutput } from './taskOutput';
 import { DrawQueue, type Queued } from './drawQueue';
-import { resolveInside } from './static';
-import { fileUrl } from './uploads';
+import { ownerOf, type Identity } from './identity';
 import { nowSeconds, randomId, type State } from './state';
+import { resolveInside } from './static';
 import type { StoredTask } from './taskBook';
+import { renderOutput } from './taskOutput';
+import { fileUrl } from './uploads';
 
 const FINISHED = 'task_postprocess_end';
 const CANCELLED = 'task_cancel';

@@ -1,8 +1,8 @@
 // Identity set-ups and storage reads for the account, sign-in and settings journeys.
 import type { Page } from 'playwright-core';
 
-import type { StandIn } from '../../test/node/standInBackend';
 import { storeSecureValue } from './appStorage';
+import type { StandIn } from '../../test/node/standInBackend';
 
 const LIST_SECURE_KEYS = `async () => {
   const db = await new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { StandIn } from '../../test/node/standInBackend';
 import { storeSecureValue } from './appStorage';
+import type { StandIn } from '../../test/node/standInBackend';
 
 /** A returning guest whose task list the stand-in already holds; gives the guest id. */
 export async function storeGuestWithTasks(page: Page, standIn: StandIn, tasks: Record<string, unknown>[]): Promise<string> {

@@ -1,9 +1,9 @@
 // One stand-in serving the web build and one headless Chromium per test file.
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
-import { standInForThisFile, StandIn } from '../../test/node/standInBackend';
 import { launchBrowser } from './browser';
 import { webRoot } from './webRoot';
+import { standInForThisFile, StandIn } from '../../test/node/standInBackend';
 
 export interface AppUnderTest {
   readonly standIn: StandIn;

@@ -2,11 +2,11 @@
 // sub categories, in headless Chromium at a phone's viewport.
 import { writeFileSync } from 'fs';
 
+import { median } from './stats';
 import { storeReturningGuest } from '../../e2e/support/appStorage';
 import { launchBrowser } from '../../e2e/support/browser';
 import { webRoot } from '../../e2e/support/webRoot';
 import { startStandIn } from '../../test/node/standInBackend';
-import { median } from './stats';
 
 const OPENINGS = 5;
 const SETTLE_MS = 2000;

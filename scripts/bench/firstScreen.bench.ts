@@ -5,12 +5,13 @@ import { createReadStream, existsSync, statSync, writeFileSync } from 'fs';
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, normalize } from 'path';
+
 import type { Browser } from 'playwright-core';
 
+import { median } from './stats';
 import { launchBrowser } from '../../e2e/support/browser';
 import { webRoot } from '../../e2e/support/webRoot';
 import { startStandIn } from '../../test/node/standInBackend';
-import { median } from './stats';
 
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;

@@ -1,13 +1,14 @@
 // Run by galleryGrid.mjs through Jest: the "/gallery" grid over 1,000 seeded results in headless
 // Chromium at 360 x 780, beside an in-process stand-in backend.
 import { writeFileSync } from 'fs';
+
 import type { Page } from 'playwright-core';
 
-import { storeGuestWithTasks } from '../../e2e/support/galleryGuest';
+import { median } from './stats';
 import { launchBrowser } from '../../e2e/support/browser';
+import { storeGuestWithTasks } from '../../e2e/support/galleryGuest';
 import { webRoot } from '../../e2e/support/webRoot';
 import { startStandIn, type StandIn } from '../../test/node/standInBackend';
-import { median } from './stats';
 
 const ITEMS = 1000;
 const VIDEO_EVERY = 5;

@@ -8,10 +8,10 @@ import { OperationService } from '@/services/app/OperationService';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { TaskService } from '@/services/TaskService';
 
+import { median } from './stats';
 import { freshApp, photoFolder, realPause, signInGuest, useFakePollTimers as installFakePollTimers } from '../../src/services/app/__tests__/operationTestKit';
 import { pointAppAt } from '../../test/node/pointAppAt';
 import { startStandIn, type StandIn } from '../../test/node/standInBackend';
-import { median } from './stats';
 
 const CACHE_SIZES = [1000, 10000];
 const REPLY_SIZE = 20;

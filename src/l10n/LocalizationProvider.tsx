@@ -2,8 +2,8 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 
 import { logError } from '@/utils/log';
 
-import { loadAppLocalizations, loadedAppLocalizations, type AppLocalizationsTable } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { loadAppLocalizations, loadedAppLocalizations, type AppLocalizationsTable } from './AppLocalizations';
 
 const LocalizationContext = createContext<AppLocalizationsTable | null>(null);
 

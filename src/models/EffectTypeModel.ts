@@ -1,7 +1,7 @@
 import { firstText, isJsonMap, JsonParseError, listOrNone, mapOrNone, textList, textOrNone, type JsonMap } from '@/models/json';
 
-import { displayText, textForm } from './jsonText';
 import { EffectPricing } from './EffectPricing';
+import { displayText, textForm } from './jsonText';
 
 /** The value of the first of `keys` that is present and not null. */
 function firstPresent(json: JsonMap, keys: readonly string[]): { key: string; value: unknown } | null {

@@ -1,6 +1,7 @@
+import { log } from '@/utils/log';
+
 import { parseDecimalInt } from './decimalInt';
 import { isJsonMap, JsonMap, JsonParseError, requiredText, textOrNone } from './json';
-import { log } from '@/utils/log';
 
 /** An integer as it is, anything else through its text as a decimal integer. */
 function integerOf(map: JsonMap, key: string): number {

@@ -2,8 +2,8 @@ import { registerSingletonReset } from '@/core/testing/singletonResets';
 import type { ImageHistory } from '@/models/ImageHistory';
 import type { LocalFile } from '@/platform/formFile/types';
 import { CommonService } from '@/services/app/CommonService';
-import { OperationService, type OperationResult } from '@/services/app/OperationService';
 import { NANO_BANANA, REAL_ESRGAN } from '@/services/app/operation/buildRunForm';
+import { OperationService, type OperationResult } from '@/services/app/OperationService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { log } from '@/utils/log';
 

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { registerSingletonReset } from '@/core/testing/singletonResets';
-import { textForm } from '@/models/jsonText';
 import { EffectCategory } from '@/models/EffectCategory';
 import { EffectGenerationResponse } from '@/models/EffectGenerationResponse';
 import { EffectListResponse } from '@/models/EffectListResponse';
 import { EffectTypeModel } from '@/models/EffectTypeModel';
 import { isJsonMap, JsonParseError, listOrNone, mapOrNone } from '@/models/json';
+import { textForm } from '@/models/jsonText';
 import { inputImageOf, TASK_CANCELLED, TASK_ERROR, TASK_FINISHED, TaskModel } from '@/models/TaskModel';
 import type { LocalFile } from '@/platform/formFile/types';
 import { CommonService } from '@/services/app/CommonService';

@@ -1,6 +1,6 @@
 import { registerSingletonReset } from '@/core/testing/singletonResets';
-import { deviceLanguageCode } from '@/platform/locale';
 import { device } from '@/platform/device';
+import { deviceLanguageCode } from '@/platform/locale';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { preferences } from '@/platform/preferences';
 import { pushMessaging } from '@/platform/push';

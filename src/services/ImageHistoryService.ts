@@ -11,8 +11,8 @@ import { dayMonthYear } from '@/models/localDateText';
 import type { VideoProject } from '@/models/VideoProject';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { VideoProjectService } from '@/services/VideoProjectService';
-import { KeyedSerialQueue } from '@/utils/KeyedSerialQueue';
 import { isNetworkAddress } from '@/utils/isNetworkAddress';
+import { KeyedSerialQueue } from '@/utils/KeyedSerialQueue';
 import { log } from '@/utils/log';
 
 import { DeviceSessions } from './imageHistory/DeviceSessions';

@@ -1,7 +1,7 @@
+import type { JsonMap } from '@/models/json';
 import { secureStore } from '@/platform/secureStore';
 import type { SecureStorePlatform } from '@/platform/secureStore/types';
 import { log } from '@/utils/log';
-import type { JsonMap } from '@/models/json';
 
 /** Every key of the encrypted store. */
 export const SecureStorageKeys = {

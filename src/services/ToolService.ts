@@ -1,8 +1,8 @@
 import type { ToolCacheHolder } from '@/core/providers/toolCacheProvider';
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
 import { registerSingletonReset } from '@/core/testing/singletonResets';
-import { displayText } from '@/models/jsonText';
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { displayText } from '@/models/jsonText';
 import { ToolModel } from '@/models/ToolModel';
 import { log } from '@/utils/log';
 

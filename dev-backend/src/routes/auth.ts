@@ -1,8 +1,8 @@
 import { acceptCode, checkSendLimits, findPending, issueCode, renewCode, SENT_MESSAGE } from '../codes';
 import { ErrorCode, ok, Refusal } from '../envelope';
+import { parseLocalGoogleToken } from '../google';
 import { requireGuest } from '../identity';
 import { post, type RouteFile } from '../route';
-import { parseLocalGoogleToken } from '../google';
 import { accountByEmail, completeSignIn, createAccount, normaliseEmail } from '../signin';
 import type { CodeMode } from '../state';
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ensureEffectFiles } from '../catalogueFiles';
 import type { ServerContext } from '../context';
 import { seededEffectCatalogue, type CatalogueEffect, type EffectCatalogue } from '../effectCatalogue';

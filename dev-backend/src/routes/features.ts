@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+
 import { gradientSvg, hashOf } from '../drawing';
 import { ok } from '../envelope';
 import { pictureNames, seededFeatureList, withPictureUrls } from '../featureCatalogue';

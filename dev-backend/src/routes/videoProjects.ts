@@ -1,9 +1,9 @@
 import { ErrorCode, ok, Refusal } from '../envelope';
 import { callerIdentity, ownerOf } from '../identity';
+import { MAX_PROJECT_DETAILS, MAX_PROJECT_DETAILS_PER_OWNER, MAX_PROJECTS_PER_OWNER } from '../limits';
 import type { StoredProject } from '../projectBook';
 import { post, type Call, type RouteFile } from '../route';
 import { nowSeconds, randomId, type OwnerKind, type Store } from '../state';
-import { MAX_PROJECT_DETAILS, MAX_PROJECT_DETAILS_PER_OWNER, MAX_PROJECTS_PER_OWNER } from '../limits';
 
 const LONG = { longText: { details: MAX_PROJECT_DETAILS } };
 

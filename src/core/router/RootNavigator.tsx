@@ -2,12 +2,12 @@ import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { SecureStorageManager } from '@/services/SecureStorageManager';
 import { runtimePlatform } from '@/platform/runtime';
+import { SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { go } from './navigation';
-import { startGate } from './startGateState';
 import { StartGate } from './StartGate';
+import { startGate } from './startGateState';
 import { startRedirect } from './startLocation';
 
 function launchLocation(pathname: string, params: Record<string, string | string[] | undefined>): string {

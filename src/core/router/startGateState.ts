@@ -1,5 +1,5 @@
-import { ValueNotifier } from '@/utils/ValueNotifier';
 import { useValueNotifier } from '@/utils/useValueNotifier';
+import { ValueNotifier } from '@/utils/ValueNotifier';
 
 // Closed until the launch location has been checked, so no screen starts its work at a
 // location the app is about to leave.

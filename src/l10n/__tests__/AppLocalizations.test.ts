@@ -1,3 +1,6 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
+import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import {
   canonicalLanguageCode,
   isSupportedLocale,
@@ -6,9 +9,6 @@ import {
   lookupAppLocalizations,
   resolveLocale,
 } from '@/l10n/AppLocalizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
-import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 
 describe('locale selection', () => {
   it.each([

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsTr } from '@/l10n/app_localizations_tr';
 import { loadedAppLocalizations } from '@/l10n/AppLocalizations';
 import {
   AppLocalizations,
@@ -9,9 +12,6 @@ import {
   LocalizationProvider,
   useAppLocalizations,
 } from '@/l10n/LocalizationProvider';
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsTr } from '@/l10n/app_localizations_tr';
 
 function Consumer(): React.JSX.Element {
   const t = useAppLocalizations();

@@ -1,6 +1,7 @@
+import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
+
 import { decimalOrZero } from '../decimalOrZero';
 import { JsonMap, textOrNone } from '../json';
-import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 
 const WHOLE = /^[+-]?\d+$/;
 

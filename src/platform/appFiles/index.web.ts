@@ -1,6 +1,6 @@
 // Browser variant; the device one is index.ts. Picked images are object URLs of this page, data URLs, or kept images.
-import { keptImages } from '../keptImages/index.web';
 import type { AppFilesPlatform } from './types';
+import { keptImages } from '../keptImages/index.web';
 
 export const appFiles = {
   isAppOwnedFile(path: string) {

@@ -2,10 +2,10 @@
 // system); where that cannot start, the same index in IndexedDB. The device one is index.ts.
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { indexedDbStore } from '../cacheFiles/indexedDbStore';
 import { listCacheIndex } from './listCacheIndex';
 import { sqliteCacheIndex } from './sqliteCacheIndex';
 import type { CacheEntry, CacheIndex, CacheIndexPlatform } from './types';
+import { indexedDbStore } from '../cacheFiles/indexedDbStore';
 
 // The worker never answers when it fails to load, so an open that hangs counts as a failure.
 const OPEN_TIMEOUT_MS = 5000;

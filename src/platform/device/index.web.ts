@@ -1,7 +1,7 @@
 // Browser variant: no Android information; the device one is index.ts.
+import type { AndroidDeviceInfo, DevicePlatform } from './types';
 import { browserLocale } from '../locale/index.web';
 
-import type { AndroidDeviceInfo, DevicePlatform } from './types';
 
 export const device = {
   async androidInfo(): Promise<AndroidDeviceInfo> {

@@ -1,7 +1,7 @@
 // Browser variant: files are Blobs (picked Files, or object and data URLs the app made). Device: index.ts.
+import type { FormFilePlatform, LocalFile } from './types';
 import { appFiles } from '../appFiles/index.web';
 import { keptImages } from '../keptImages/index.web';
-import type { FormFilePlatform, LocalFile } from './types';
 
 async function blobOf(file: LocalFile): Promise<Blob> {
   if (file.blob) return file.blob;

@@ -1,8 +1,8 @@
 // Browser variant (device: index.ts). A picked photo is an object URL that dies with the page, so its
 // bytes are kept in IndexedDB under a path of our own and shown through a new object URL per page.
+import type { KeptImagesPlatform } from './types';
 import { indexedDbStore } from '../cacheFiles/indexedDbStore';
 import type { LocalFile } from '../formFile/types';
-import type { KeptImagesPlatform } from './types';
 
 const PREFIX = 'lumaro-file:originals/';
 const KEPT = /^lumaro-file:originals\/[A-Za-z0-9_-]+\.(jpg|png|webp|gif)$/;

@@ -1,5 +1,5 @@
-import { indexedDbDatabase } from '../indexedDb/indexedDbDatabase';
 import type { KeyValueBackend } from './keyValueBackend';
+import { indexedDbDatabase } from '../indexedDb/indexedDbDatabase';
 
 const STORES = ['keys', 'records'] as const;
 type StoreName = (typeof STORES)[number];

@@ -1,7 +1,7 @@
 // Browser variant: no photo gallery, so the video becomes a download; the device one is index.ts.
+import type { VideoLibraryPlatform } from './types';
 import { cachedBlob } from '../cacheFiles/index.web';
 import { downloadBlob } from '../mediaLibrary/downloadBlob';
-import type { VideoLibraryPlatform } from './types';
 
 export const videoLibrary = {
   async saveVideoFile(path: string, fileName: string) {

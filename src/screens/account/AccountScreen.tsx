@@ -5,9 +5,9 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { CreditBalanceCard } from '@/widgets/credits/CreditBalanceCard';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { AppText } from '@/widgets/themed/AppText';
 
 import { AccountRow, SectionCard } from './parts/AccountRows';
 import { GuestProfileCard, SignedInProfileCard } from './parts/ProfileCard';

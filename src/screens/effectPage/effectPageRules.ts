@@ -1,7 +1,7 @@
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { LocalFile } from '@/platform/formFile/types';
-import { isVideoUrl } from '@/widgets/video/isVideoUrl';
 import { closesOnFling } from '@/widgets/gestures/closeFling';
+import { isVideoUrl } from '@/widgets/video/isVideoUrl';
 
 /** One photo slot: empty, or the photo picked for it. */
 export type PhotoSlot = LocalFile | null;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
 import { showMessageBar } from '@/core/messenger/showMessageBar';
+import { go } from '@/core/router/navigation';
 import { useExclusive } from '@/core/useExclusive';
 import { useMountedGuard } from '@/core/useMountedGuard';
-import { go } from '@/core/router/navigation';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import type { LocalFile } from '@/platform/formFile/types';

@@ -1,7 +1,6 @@
 import { EvenstatAnalytics } from '@/analytics/EvenstatAnalytics';
-import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { openEffectPage } from '@/core/router/openEffectPage';
-
+import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { effectSelection } from '@/widgets/effects/effectCardRules';
 
 export interface CardContext {

@@ -4,11 +4,12 @@ import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { EffectService } from '@/services/EffectService';
-import { openEffectFromCard } from './openEffectFromCard';
+
 
 import { EffectsBrowser, type RouteValues } from './effectsBrowser';
 import { EffectSearch } from './effectSearch';
 import type { EffectsScreenContextValue } from './effectsStore';
+import { openEffectFromCard } from './openEffectFromCard';
 
 /** Makes the screen's controllers once, loads, and follows the route; the parts read the stores. */
 export function useAIEffectsScreen(route: RouteValues) {

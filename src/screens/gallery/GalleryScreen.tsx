@@ -6,12 +6,12 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { runtimePlatform } from '@/platform/runtime';
+import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 
 import { GalleryAnimationsProvider, useGalleryAnimationLoops } from './parts/galleryAnimations';
 import { GalleryCard } from './parts/GalleryCard';
-import { AppIcon } from '@/widgets/icons';
 import { useGalleryScreen } from './useGalleryScreen';
 
 const GAP = 16;

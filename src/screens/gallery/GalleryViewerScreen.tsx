@@ -4,15 +4,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
-
 import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
-import { ActionButton, CircleButton } from './parts/ViewerButtons';
-import { ViewerPages } from './parts/ViewerPages';
 import { BrandLinearGradient } from '@/widgets/gradient';
 import { AppText } from '@/widgets/themed/AppText';
+
+import { PASS } from './parts/passThrough';
+import { ActionButton, CircleButton } from './parts/ViewerButtons';
+import { ViewerPages } from './parts/ViewerPages';
 import { useGalleryViewer } from './useGalleryViewer';
 import { positionText } from './viewerRules';
-import { PASS } from './parts/passThrough';
 
 export interface GalleryViewerScreenProps {
   item: GalleryItemModel;

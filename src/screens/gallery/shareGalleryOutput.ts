@@ -1,9 +1,9 @@
 import { create as createHttpClient } from 'axios';
 
 import { cacheFiles } from '@/platform/cacheFiles';
+import { shareFile } from '@/platform/share';
 
 import { shareFileKind } from './viewerRules';
-import { shareFile } from '@/platform/share';
 
 export const SHARE_SUBJECT = 'Lumaro AI Creation';
 

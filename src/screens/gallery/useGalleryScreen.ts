@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { push } from '@/core/router/navigation';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { GalleryService } from '@/services/GalleryService';
 
 import { GALLERY_VIEWER_PATH } from './galleryViewerArguments';
-import { useMountedGuard } from '@/core/useMountedGuard';
 
 export interface GalleryScreenState {
   items: readonly GalleryItemModel[];

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { PROGRESS_SPINNER, showMessageBar } from '@/core/messenger/showMessageBar';
 import { useExclusive } from '@/core/useExclusive';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 import { GalleryItemType, type GalleryItemModel } from '@/models/GalleryItemModel';
 import { ShareUnavailableError } from '@/platform/share';
@@ -11,11 +12,10 @@ import { TaskService } from '@/services/TaskService';
 import { showToast } from '@/utils/common/toasts';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
+import { showConfirmDialog } from '@/widgets/dialog';
 
 import { shareGalleryOutput } from './shareGalleryOutput';
 import { actionTarget, viewerLayout, viewerPages, type ViewerLayout, type ViewerPage } from './viewerRules';
-import { useMountedGuard } from '@/core/useMountedGuard';
-import { showConfirmDialog } from '@/widgets/dialog';
 
 const SHARE_TEXT_FALLBACK = "I've created this with Lumaro AI! ✨ Download now and transform your photos with AI magic!";
 const PREPARING_MS = 2000;

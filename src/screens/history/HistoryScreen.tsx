@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTextInput } from '@/widgets/themed/AppTextInput';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { AppText } from '@/widgets/themed/AppText';
 
 import { HistoryCard } from './parts/HistoryCard';
 import { useHistoryScreen, type HistoryPort, type HistoryScreenModel } from './useHistoryScreen';

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useMountedGuard } from '@/core/useMountedGuard';
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 
 import { hasOpenImage } from './homeState';
 import { createHomeScreenContext, HomeScreenProvider, useHomeContext, useHomeState } from './homeStore';
@@ -9,9 +11,7 @@ import { initializeToolData } from './loadHomeTools';
 import { EditSurface } from './parts/EditSurface';
 import { SpotlightPage } from './parts/SpotlightPage';
 import { ToolStrip } from './parts/ToolStrip';
-import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { handleEnhance } from './tools/enhance';
-import { useMountedGuard } from '@/core/useMountedGuard';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { usePhotoPicking } from './usePhotoPicking';
 

@@ -3,12 +3,12 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ImageHistoryService } from '@/services/ImageHistoryService';
+import { createZoomController, type ZoomController } from '@/widgets/zoom';
 
 import type { PixelSize } from './homeRules';
-import { getCombinedTools } from './tools/stripRules';
 import { initialHomeState, type HomeState } from './homeState';
 import type { HomeProgressDialogState } from './parts/progressDialogState';
-import { createZoomController, type ZoomController } from '@/widgets/zoom';
+import { getCombinedTools } from './tools/stripRules';
 
 /** What the tool strip offers for the scroll to a remembered tool. */
 export interface ToolStripScrollTarget {

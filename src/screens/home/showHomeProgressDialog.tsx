@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { showDialog } from '@/widgets/dialog';
+
 import { HomeProgressDialog } from './parts/HomeProgressDialog';
 import { HomeProgressDialogState } from './parts/progressDialogState';
-import { showDialog } from '@/widgets/dialog';
 
 /**
  * Shows the home progress dialog: a tap outside never closes it, back does. The caller keeps the

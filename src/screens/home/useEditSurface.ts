@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
 import { Image as CachedImage } from 'expo-image';
+import { useCallback } from 'react';
 import { Image } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { keptImages } from '@/platform/keptImages';
+import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { log } from '@/utils/log';
-import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import type { ZoomTransform } from '@/widgets/zoom';
 
-import { imageDeliveryHost } from '@/services/editRuns/deliveryHost';
 import {
   acceptedZoom,
   previousImageOf,
@@ -15,9 +16,8 @@ import {
   type PixelSize,
 } from './homeRules';
 import { currentImagePathOf } from './homeState';
-import { closedEditSurface } from './homeTransitions';
 import { notePanelSize, useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
-import type { ZoomTransform } from '@/widgets/zoom';
+import { closedEditSurface } from './homeTransitions';
 
 export const HOLD_TO_COMPARE_MS = 100;
 const MEASURE_TIMEOUT_MS = 3000;

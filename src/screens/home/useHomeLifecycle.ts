@@ -5,8 +5,8 @@ import { EditRunService } from '@/services/EditRunService';
 import { EffectService } from '@/services/EffectService';
 import { log } from '@/utils/log';
 
-import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { sessionForImage } from './homeRules';
+import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { openedByPath, openedEditImage } from './homeTransitions';
 import { showRecordedEdit } from './tools/applyTool';
 import { subscribeZoomListener } from './useEditSurface';

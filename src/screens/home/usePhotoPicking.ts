@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
 import { showMessageBar } from '@/core/messenger/showMessageBar';
+import type { LocalFile } from '@/platform/formFile/types';
+import { pickImage } from '@/platform/imagePicker';
+import { keptImages } from '@/platform/keptImages';
 import { AdjustService } from '@/services/AdjustService';
 import { errorMessage } from '@/utils/errorMessage';
 import { log } from '@/utils/log';
@@ -10,9 +13,6 @@ import { showPhotoSourceSheet, type PhotoSource, type PhotoSourceSheetOptions } 
 import { TOOL_CARD_PITCH, toolIndexOf, toolTargetName } from './homeRules';
 import { useHomeContext, type HomeScreenContextValue } from './homeStore';
 import { picked } from './homeTransitions';
-import { pickImage } from '@/platform/imagePicker';
-import type { LocalFile } from '@/platform/formFile/types';
-import { keptImages } from '@/platform/keptImages';
 
 const PHOTO_SOURCES: PhotoSourceSheetOptions = {
   title: 'selectImageSource',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { openEffectPage } from '@/core/router/openEffectPage';
+import { useMountedGuard } from '@/core/useMountedGuard';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
 import { OperationService } from '@/services/app/OperationService';
 
-import { openEffectPage } from '@/core/router/openEffectPage';
-import { useMountedGuard } from '@/core/useMountedGuard';
 
 export const SLIDE_EVERY_MS = 5000;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { openEffectPage } from '@/core/router/openEffectPage';
+import type { EffectTypeModel } from '@/models/EffectTypeModel';
 
 import { useHomeContext, useHomeState } from './homeStore';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ToolModel } from '@/models/ToolModel';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
+import type { ToolModel } from '@/models/ToolModel';
 
 import { useHomeContext, useHomeState, type HomeScreenContextValue } from './homeStore';
 import { initializeToolData } from './loadHomeTools';

@@ -6,8 +6,8 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { popOr } from '@/core/router/navigation';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
-import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { AppText } from '@/widgets/themed/AppText';
+import { AppTopBar } from '@/widgets/themed/AppTopBar';
 
 import { imageDetailContent } from './imageDetailRules';
 

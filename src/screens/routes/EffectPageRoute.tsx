@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 
 import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
-import EffectPageScreen from '@/screens/effectPage/EffectPageScreen';
 import { effectPageArguments } from '@/screens/effectPage/effectPageArguments';
+import EffectPageScreen from '@/screens/effectPage/EffectPageScreen';
 
 /** Leaves the page: back to the opener, or to the effects tab after a reload. */
 export function closeEffectPage(): void {

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 
 import { popOr } from '@/core/router/navigation';
 import { extraFromParams } from '@/core/router/navigationExtras';
-import GalleryViewerScreen from '@/screens/gallery/GalleryViewerScreen';
 import { galleryViewerArguments } from '@/screens/gallery/galleryViewerArguments';
+import GalleryViewerScreen from '@/screens/gallery/GalleryViewerScreen';
 
 /** Leaves the viewer: back to the grid, or to the gallery tab after a reload. */
 export function closeGalleryViewer(): void {

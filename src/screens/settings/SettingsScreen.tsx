@@ -4,8 +4,8 @@ import { useTheme } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/widgets/icons';
-import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { AppText } from '@/widgets/themed/AppText';
+import { AppTopBar } from '@/widgets/themed/AppTopBar';
 
 import { useSettingsScreen } from './useSettingsScreen';
 

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { themeModeProvider } from '@/core/providers/themeModeProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/widgets/icons';
-import { AppTopBar } from '@/widgets/themed/AppTopBar';
 import { AppText } from '@/widgets/themed/AppText';
+import { AppTopBar } from '@/widgets/themed/AppTopBar';
 
 import { THEME_OPTIONS, themeOption, themePreview } from './themeSettingsRules';
 import { leavePage, setThemeModeInBackground } from './useSettingsScreen';

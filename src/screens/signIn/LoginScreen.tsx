@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConfig } from '@/core/config';
 import { pushWebPage } from '@/core/router/navigation';
 import { AuthMode } from '@/models/app/AuthMode';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { AppText } from '@/widgets/themed/AppText';
 
 import { useLoginScreen } from './useLoginScreen';
 

@@ -5,12 +5,12 @@ import { Appbar } from 'react-native-paper';
 
 import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { withOpacity } from '@/utils/withOpacity';
 import { useMountedGuard } from '@/core/useMountedGuard';
+import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { showPhotoSourceSheet, type PhotoSourceSheetOptions } from '@/widgets/photoSource/showPhotoSourceSheet';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { leaveTool } from './frame/toolNavigation';
 import { usePickedPhoto } from './frame/usePickedPhoto';

@@ -5,9 +5,9 @@ import { Appbar, Dialog } from 'react-native-paper';
 import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { AppText } from '@/widgets/themed/AppText';
 
 import { ChoiceChips, HeaderCard, MainButton, PhotoBox, SectionHeading } from './frame/ToolParts';
 import { ToolScreenFrame } from './frame/ToolScreenFrame';

@@ -6,8 +6,8 @@ import { showMessageBar } from '@/core/messenger/showMessageBar';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
-import { AppTextField } from '@/widgets/themed/AppTextField';
 import { AppText } from '@/widgets/themed/AppText';
+import { AppTextField } from '@/widgets/themed/AppTextField';
 
 import { HeaderCard, MainButton, SectionHeading, TipsBox } from './frame/ToolParts';
 import { ToolScreenFrame } from './frame/ToolScreenFrame';

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import sharp from 'sharp';
 
 import { cacheFiles } from '@/platform/cacheFiles';

@@ -1,12 +1,12 @@
 import { NANO_BANANA } from '@/services/app/operation/buildRunForm';
 import { OperationService } from '@/services/app/OperationService';
-import { EditRunService } from '@/services/EditRunService';
 import { pendingEditRunStore, type PendingEditRun } from '@/services/editRuns/pendingEditRun';
+import { EditRunService } from '@/services/EditRunService';
 import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { VideoProjectService } from '@/services/VideoProjectService';
 
-import { freshApp, photoFolder, settle, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
 import { standInForThisFile } from '../../../test/node/standInBackend';
+import { freshApp, photoFolder, settle, signInGuest, until, useFakePollTimers } from '../app/__tests__/operationTestKit';
 
 const standIn = standInForThisFile();
 const history = () => ImageHistoryService.instance;

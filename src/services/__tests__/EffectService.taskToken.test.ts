@@ -1,14 +1,15 @@
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import sharp from 'sharp';
 
 import type { LocalFile } from '@/platform/formFile/types';
 import { EffectService } from '@/services/EffectService';
 import { TaskService } from '@/services/TaskService';
 
-import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshGuest } from './galleryTestKit';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 
 jest.setTimeout(30_000);
 

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import sharp from 'sharp';
 
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
@@ -11,8 +12,8 @@ import { EffectService } from '@/services/EffectService';
 import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
 
-import { standInForThisFile } from '../../../test/node/standInBackend';
 import { freshGuest } from './galleryTestKit';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 
 jest.setTimeout(40_000);
 

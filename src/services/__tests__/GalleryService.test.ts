@@ -5,8 +5,8 @@ import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { MemoryManager } from '@/services/MemoryManager';
 import { TaskService } from '@/services/TaskService';
 
-import { standInForThisFile } from '../../../test/node/standInBackend';
 import { fakeTask, freshGuest, restartServices } from './galleryTestKit';
+import { standInForThisFile } from '../../../test/node/standInBackend';
 
 const standIn = standInForThisFile();
 

@@ -1,8 +1,8 @@
 import type { ImageHistory } from '@/models/ImageHistory';
 import { ImageHistoryEntry } from '@/models/ImageHistoryEntry';
 import { __secureStoreTestHooks as hooks } from '@/platform/secureStore/index.node';
-import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { MAX_LOCAL_SESSIONS, ImageHistoryLocalStore } from '@/services/imageHistory/ImageHistoryLocalStore';
+import { ImageHistoryService } from '@/services/ImageHistoryService';
 import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
 
 import { fakeSession } from '../../../test/fixtures';

@@ -3,12 +3,11 @@ import { fileURLToPath } from 'node:url';
 
 import { toolCacheProvider } from '@/core/providers/toolCacheProvider';
 import type { JsonMap } from '@/models/json';
+import type { ToolOption } from '@/models/ToolOption';
 import { OperationService } from '@/services/app/OperationService';
 
 import { pointAppAt } from '../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../test/node/standInBackend';
-import type { ToolOption } from '@/models/ToolOption';
-
 import { TOOL_KEYS, ToolService } from '../ToolService';
 
 const FEATURE_LIST = '/Operation/FeatureList';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { isJsonMap, JsonMap } from '@/models/json';
 import { ApiResponse } from '@/models/app/ApiResponse';
 import { UserData } from '@/models/app/UserData';
+import { isJsonMap, JsonMap } from '@/models/json';
 import { errorMessage } from '@/utils/errorMessage';
 
 type Body = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { registerSingletonReset } from '@/core/testing/singletonResets';
-import { decimalOrZero } from '@/models/decimalOrZero';
-import { isJsonMap, JsonParseError } from '@/models/json';
 import type { UserData } from '@/models/app/UserData';
 import type { Wallet } from '@/models/app/Wallet';
+import { decimalOrZero } from '@/models/decimalOrZero';
+import { isJsonMap, JsonParseError } from '@/models/json';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { SecureStorageKeys, SecureStorageManager } from '@/services/SecureStorageManager';
 import { log } from '@/utils/log';

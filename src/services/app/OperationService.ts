@@ -1,10 +1,10 @@
 import { registerSingletonReset } from '@/core/testing/singletonResets';
-import { textForm } from '@/models/jsonText';
+import type { ApiResponse } from '@/models/app/ApiResponse';
 import { FeatureListData } from '@/models/FeatureListData';
 import { FeatureListRequest } from '@/models/FeatureListRequest';
 import { FeatureListResponse } from '@/models/FeatureListResponse';
 import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json';
-import type { ApiResponse } from '@/models/app/ApiResponse';
+import { textForm } from '@/models/jsonText';
 import { ShowcaseModel } from '@/models/ShowcaseModel';
 import { TASK_CANCELLED, TASK_FINISHED } from '@/models/TaskModel';
 import type { LocalFile } from '@/platform/formFile/types';

@@ -1,8 +1,8 @@
 import { registerSingletonReset } from '@/core/testing/singletonResets';
 import { cacheIndexPlatform } from '@/platform/cacheIndex';
 import { registerFileCache } from '@/platform/imageCache/fileCaches';
-import { looksLikeImage } from '@/utils/mediaKind';
 import { log } from '@/utils/log';
+import { looksLikeImage } from '@/utils/mediaKind';
 
 import { CacheManager, type CachedFile } from './CacheManager';
 

@@ -1,8 +1,8 @@
 // An edit session kept on the backend is a "storyboard" project whose details document holds it.
+import { parseDecimalInt } from '@/models/decimalInt';
 import { ImageHistory } from '@/models/ImageHistory';
 import { ImageHistoryEntry } from '@/models/ImageHistoryEntry';
 import { isJsonMap, JsonMap, JsonParseError, listOrNone, mapOrNone, textOrNone } from '@/models/json';
-import { parseDecimalInt } from '@/models/decimalInt';
 import { parseIsoDateTime } from '@/models/localDateText';
 import type { VideoProject } from '@/models/VideoProject';
 

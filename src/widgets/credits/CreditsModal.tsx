@@ -9,8 +9,8 @@ import { CreditService } from '@/services/app/CreditService';
 import { WalletService } from '@/services/app/WalletService';
 import { log } from '@/utils/log';
 import { showBottomSheet } from '@/widgets/sheet';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { FilterChip } from './FilterChip';
 import { TransactionItem } from './TransactionItem';

@@ -6,8 +6,8 @@ import type { WalletTransaction } from '@/models/app/WalletTransaction';
 import { formatHourMinute, formatMonthDayYear } from '@/utils/formatDate';
 import { withOpacity } from '@/utils/withOpacity';
 import { showBottomSheet, type SheetHandle } from '@/widgets/sheet';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import type { KindStyle } from './transactionKind';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 export interface ConfirmDialogArgs {
   title: string;

@@ -4,12 +4,12 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
-
-import { thumbnailStillUrl, trimmedOrNull } from './effectCardRules';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { useVisibility } from '@/widgets/visibility';
 import { AppVideo, isVideoUrl } from '@/widgets/video';
+import { useVisibility } from '@/widgets/visibility';
+
+import { thumbnailStillUrl, trimmedOrNull } from './effectCardRules';
 
 const FADE_MS = 300;
 // More than a quarter: the shared hook counts a fraction equal to its threshold as visible.

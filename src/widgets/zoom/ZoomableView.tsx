@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useZoomGestures } from './useZoomGestures';
 import { createZoomController, type BindableZoomController, type ZoomController, type ZoomTransform } from './zoomController';
 import type { ZoomGestureTarget } from './zoomGestures';
 import { clampTransform, type Size } from './zoomMath';
-import { useZoomGestures } from './useZoomGestures';
 
 export interface ZoomableViewProps {
   controller?: ZoomController;

@@ -1,5 +1,5 @@
-import { authStateProvider } from '@/core/providers/authStateProvider';
 import { AuthState, AuthStatus } from '@/core/providers/AuthState';
+import { authStateProvider } from '@/core/providers/authStateProvider';
 import { creditsProvider } from '@/core/providers/creditsProvider';
 import { FAVORITES_KEY, favoritesProvider } from '@/core/providers/favoritesProvider';
 import { LANGUAGE_CODE_KEY, languageProvider } from '@/core/providers/languageProvider';

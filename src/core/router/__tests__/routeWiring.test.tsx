@@ -1,7 +1,8 @@
 // The real route files under app/ and the route adapters, rendered by expo-router itself; every
 // screen is a probe, so the test sees which screen each location builds and with what.
-import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
+
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { startGate } from '@/core/router/startGateState';
 import { AuthMode } from '@/models/app/AuthMode';

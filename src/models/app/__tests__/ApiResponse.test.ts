@@ -1,6 +1,6 @@
+import type { JsonMap } from '../../json';
 import { ApiResponse } from '../ApiResponse';
 import { UserData } from '../UserData';
-import type { JsonMap } from '../../json';
 
 const keepPayload = (payload: JsonMap) => payload;
 const guest = { id: 'g-1', privacyPolicy: true, termsOfService: true, time: 1700000000 };

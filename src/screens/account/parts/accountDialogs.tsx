@@ -5,8 +5,8 @@ import { Dialog, useTheme } from 'react-native-paper';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { SUPPORT_SUBJECT_PREFIX, type SupportDetails } from '../supportEmail';
 

@@ -6,10 +6,10 @@ import { pickImage } from '@/platform/imagePicker';
 import { MessageBarHost } from '@/widgets/MessageBarHost';
 import { BottomSheetHost } from '@/widgets/sheet';
 
+import { fakeEffect } from '../../../../test/fixtures';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import EffectPageScreen from '../EffectPageScreen';
-import { fakeEffect } from '../../../../test/fixtures';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 // Reanimated has no native half under Jest; zooming is not what these tests look at.

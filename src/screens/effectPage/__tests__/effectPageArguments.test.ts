@@ -1,8 +1,8 @@
-import { extraFromParams, locationWithExtra, resetNavigationExtrasForTests } from '@/core/router/navigationExtras';
 import { splitLocation } from '@/core/router/locations';
+import { extraFromParams, locationWithExtra, resetNavigationExtrasForTests } from '@/core/router/navigationExtras';
 
-import { EFFECT_PAGE_PATH, effectPageArguments } from '../effectPageArguments';
 import { fakeEffect } from '../../../../test/fixtures';
+import { EFFECT_PAGE_PATH, effectPageArguments } from '../effectPageArguments';
 
 const paramsOf = (location: string) => Object.fromEntries(new URLSearchParams(splitLocation(location).query));
 

@@ -1,3 +1,4 @@
+import { fakeEffect } from '../../../../test/fixtures';
 import {
   backgroundOf,
   pageBadgeColor,
@@ -14,7 +15,6 @@ import {
   withPhoto,
   type PhotoSlot,
 } from '../effectPageRules';
-import { fakeEffect } from '../../../../test/fixtures';
 
 const photo = (name: string) => ({ uri: `/photos/${name}.png` });
 const P = photo('p');

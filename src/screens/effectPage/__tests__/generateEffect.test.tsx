@@ -9,9 +9,9 @@ import { DialogHost } from '@/widgets/dialog';
 import { MessageBarHost } from '@/widgets/MessageBarHost';
 import { BottomSheetHost } from '@/widgets/sheet';
 
+import { fakeEffect } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import EffectPageScreen from '../EffectPageScreen';
-import { fakeEffect } from '../../../../test/fixtures';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/widgets/zoom', () => jest.requireActual('../../../../test/ui/fakeZoom').fakeZoom());

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { AppText } from '@/widgets/themed/AppText';
 import { showResultSheet } from '@/widgets/sheet';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { FilledButton } from '@/widgets/themed/FilledButton';
 

@@ -1,6 +1,6 @@
 import { EffectListResponse } from '@/models/EffectListResponse';
-import { EffectService } from '@/services/EffectService';
 import { EffectSearch } from '@/screens/effects/effectSearch';
+import { EffectService } from '@/services/EffectService';
 
 import { fakeEffect } from '../../../../test/fixtures';
 import { freshStandIn } from '../../../../test/node/pointAppAt';

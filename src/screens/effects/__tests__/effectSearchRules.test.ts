@@ -1,6 +1,7 @@
 import type { EffectTypeFields } from '@/models/EffectTypeModel';
-import { fakeEffect } from '../../../../test/fixtures';
 import { filterEffects, normaliseQuery, shuffled } from '@/screens/effects/effectSearchRules';
+
+import { fakeEffect } from '../../../../test/fixtures';
 
 const fx = (value: string, fields: Partial<EffectTypeFields>) => fakeEffect({ value, text: value, ...fields });
 

@@ -1,5 +1,5 @@
-import { EffectService } from '@/services/EffectService';
 import { EffectsBrowser, subTabIndexOf, type RouteValues } from '@/screens/effects/effectsBrowser';
+import { EffectService } from '@/services/EffectService';
 
 import { freshStandIn } from '../../../../test/node/pointAppAt';
 import { standInForThisFile } from '../../../../test/node/standInBackend';

@@ -4,13 +4,13 @@ import { RefreshControl } from 'react-native';
 
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { TaskModel } from '@/models/TaskModel';
-import { GalleryService } from '@/services/GalleryService';
 import { ImageFileCache } from '@/services/cache/ImageFileCache';
+import { GalleryService } from '@/services/GalleryService';
 import { TaskService } from '@/services/TaskService';
 
+import { fakeGalleryItem } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import GalleryScreen from '../GalleryScreen';
-import { fakeGalleryItem } from '../../../../test/fixtures';
 
 const mockPush = jest.fn();
 jest.mock('@/core/router/navigation', () => ({ push: (...args: unknown[]) => mockPush(...args) }));

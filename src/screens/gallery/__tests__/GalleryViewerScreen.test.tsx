@@ -3,16 +3,16 @@ import React from 'react';
 
 import type { MessageBar } from '@/core/messenger/showMessageBar';
 import { GalleryItemType } from '@/models/GalleryItemModel';
+import { ImageFileCache } from '@/services/cache/ImageFileCache';
 import { DownloadService } from '@/services/DownloadService';
 import { GalleryService } from '@/services/GalleryService';
-import { ImageFileCache } from '@/services/cache/ImageFileCache';
 import { TaskService } from '@/services/TaskService';
 
+import { fakeGalleryItem } from '../../../../test/fixtures';
 import { recordMessageBars } from '../../../../test/recordMessageBars';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import GalleryViewerScreen from '../GalleryViewerScreen';
-import { fakeGalleryItem } from '../../../../test/fixtures';
 
 const mockConfirm = jest.fn<Promise<boolean>, [unknown]>();
 jest.mock('@/widgets/dialog', () => ({ showConfirmDialog: (args: unknown) => mockConfirm(args) }));

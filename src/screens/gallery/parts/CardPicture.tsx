@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 
 import { cardPicture } from '../galleryRules';
-import { AppIcon } from '@/widgets/icons';
+import { PASS } from './passThrough';
 import { VideoThumbnail } from './VideoThumbnail';
 import { VideoTile } from './VideoTile';
-import { PASS } from './passThrough';
 
 function ImagePicture({ uri, testID }: { uri: string; testID: string }) {
   const theme = useAppTheme();

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { brandColors } from '@/core/theme/brandColors';
 import type { GalleryItemModel } from '@/models/GalleryItemModel';
+import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { cardLayers, categoryColor } from '../galleryRules';
 import { CardPicture } from './CardPicture';
-import { ProcessingFrame, ProcessingOverlay } from './ProcessingOverlay';
-import { brandColors } from '@/core/theme/brandColors';
-import { AppIcon } from '@/widgets/icons';
-import { AppText } from '@/widgets/themed/AppText';
-import { UnviewedCardBorder } from './UnviewedCardBorder';
 import { PASS } from './passThrough';
+import { ProcessingFrame, ProcessingOverlay } from './ProcessingOverlay';
+import { UnviewedCardBorder } from './UnviewedCardBorder';
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.75)'] as const;
 

@@ -5,6 +5,7 @@ import { brandColors } from '@/core/theme/brandColors';
 import { SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
 import { AppText } from '@/widgets/themed/AppText';
+
 import { useGalleryAnimations } from './galleryAnimations';
 import { PASS } from './passThrough';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppIcon } from '@/widgets/icons';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppVideo } from '@/widgets/video';
 import { createZoomController, ZoomableView } from '@/widgets/zoom';
 

@@ -1,5 +1,5 @@
-import { ImageHistoryEntry } from '@/models/ImageHistoryEntry';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ImageHistoryEntry } from '@/models/ImageHistoryEntry';
 
 import { fakeSession } from '../../../../test/fixtures';
 import {

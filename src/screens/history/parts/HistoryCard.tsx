@@ -8,8 +8,8 @@ import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 import { formatRelativeDate, thumbnailsOf } from '../historyRules';
 import { CardMenu } from './CardMenu';

@@ -6,9 +6,9 @@ import { showMessageBar } from '@/core/messenger/showMessageBar';
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppTextField } from '@/widgets/themed/AppTextField';
 import { PaperButton } from '@/widgets/themed/PaperButton';
-import { AppText } from '@/widgets/themed/AppText';
 
 import { historyBars } from '../historyBars';
 import { renamedName, SESSION_NAME_MAX_LENGTH } from '../historyRules';

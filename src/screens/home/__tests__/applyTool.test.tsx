@@ -3,14 +3,14 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import type { MessageBar } from '@/core/messenger/showMessageBar';
-import type { OperationResult, OperationService } from '@/services/app/OperationService';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ToolModel } from '@/models/ToolModel';
 import { ToolSubmenu } from '@/models/ToolSubmenu';
 import { InsufficientBalanceException } from '@/services/app/InsufficientBalanceException';
+import type { OperationResult, OperationService } from '@/services/app/OperationService';
 import { EditRunService } from '@/services/EditRunService';
 import type { ImageHistoryService } from '@/services/ImageHistoryService';
 import { DialogHost } from '@/widgets/dialog';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { fakeSession } from '../../../../test/fixtures';
 import { recordMessageBars } from '../../../../test/recordMessageBars';

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { isNetworkAddress } from '@/utils/isNetworkAddress';
+import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppText } from '@/widgets/themed/AppText';
-
-import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
-import { AppIcon } from '@/widgets/icons';
 import { useDisplayUri } from '@/widgets/useDisplayUri';
 import { ZoomableView } from '@/widgets/zoom';
+
+import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
 import { useEditSurface } from '../useEditSurface';
 
 const MAX_ZOOM = 4;

@@ -3,10 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
-import { AppText } from '@/widgets/themed/AppText';
-
 import { SweepGradientRing } from '@/widgets/gradient';
 import { AppIcon } from '@/widgets/icons';
+import { AppText } from '@/widgets/themed/AppText';
+
 import type { HomeProgressDialogState } from './progressDialogState';
 
 const RING = 96;

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
+import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppText } from '@/widgets/themed/AppText';
 
 import { badgeColorOf } from '../homeRules';
-import { AppIcon } from '@/widgets/icons';
 
 const WIDTH = 90;
 const HEIGHT = 160;

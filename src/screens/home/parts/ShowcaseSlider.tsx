@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
-import { AppText } from '@/widgets/themed/AppText';
-
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 import { AppVideo } from '@/widgets/video';
+
 import { useShowcaseSlider } from '../useShowcaseSlider';
 
 const HEIGHT = 200;

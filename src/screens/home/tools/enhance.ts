@@ -5,10 +5,10 @@ import { EditRunService } from '@/services/EditRunService';
 import { log } from '@/utils/log';
 
 import type { HomeScreenContextValue } from '../homeStore';
-import { showHomeProgressDialog } from '../showHomeProgressDialog';
-import type { HomeProgressDialogState } from '../parts/progressDialogState';
 import { editRunRequest, refusedWhileRunning, showRecordedEdit } from './applyTool';
 import { errorText, FlowException, showQuickSuccessMessage } from './homeMessages';
+import type { HomeProgressDialogState } from '../parts/progressDialogState';
+import { showHomeProgressDialog } from '../showHomeProgressDialog';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/widgets/themed/AppText';
+
 import { badgeForm } from '../shellRules';
 
-import { AppText } from '@/widgets/themed/AppText';
 
 export interface GalleryNotificationBadgeProps {
   tasksRunning: boolean;

@@ -4,8 +4,8 @@ import { Dialog } from 'react-native-paper';
 
 import type { AppLocalizationsTable } from '@/l10n/app_localizations_en';
 import { showDialog } from '@/widgets/dialog';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
 export type OtpProblem = 'emailExists' | 'emailNotFound' | 'rateLimited';
 

@@ -5,12 +5,12 @@ import { useTheme } from 'react-native-paper';
 
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
-import { PaperButton } from '@/widgets/themed/PaperButton';
 import { AppText } from '@/widgets/themed/AppText';
+import { PaperButton } from '@/widgets/themed/PaperButton';
 
-import { ToolScreenFrame } from '../frame/ToolScreenFrame';
 import type { PhotoEditVariant } from './photoEditVariants';
 import { usePhotoEditScreen } from './usePhotoEditScreen';
+import { ToolScreenFrame } from '../frame/ToolScreenFrame';
 
 /** One photo in, one edit with a fixed prompt, the result on the result screen. */
 export function PhotoEditScreen({ variant }: { variant: PhotoEditVariant }): React.JSX.Element {

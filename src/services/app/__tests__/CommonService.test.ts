@@ -4,8 +4,8 @@ import { Readable } from 'node:stream';
 
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { analyticsRecorder } from '@/platform/analytics';
 import { attachMessageBarHost, resetMessageBarsForTests, type MessageBar } from '@/core/messenger/showMessageBar';
+import { analyticsRecorder } from '@/platform/analytics';
 import { __secureStoreTestHooks } from '@/platform/secureStore/index.node';
 import { SecureStorageManager } from '@/services/SecureStorageManager';
 

@@ -1,7 +1,7 @@
-import { progressStepRange } from '../operation/progressStep';
 import { standInForThisFile } from '../../../../test/node/standInBackend';
 import { CreditService } from '../CreditService';
 import { InsufficientBalanceException } from '../InsufficientBalanceException';
+import { progressStepRange } from '../operation/progressStep';
 import { OperationService, type OperationResult, type OperationWorkflowOptions } from '../OperationService';
 import { freshApp, photoFolder, settle, signInGuest, until, useFakePollTimers } from './operationTestKit';
 

@@ -1,5 +1,5 @@
-import { displayText } from '@/models/jsonText';
 import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json';
+import { displayText } from '@/models/jsonText';
 
 /** JSON equality: numbers by value, texts by their characters, never a number equal to a text. */
 export function jsonEquals(a: unknown, b: unknown): boolean {

@@ -1,5 +1,5 @@
-import { displayText } from '@/models/jsonText';
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { displayText } from '@/models/jsonText';
 
 /**
  * Reads a JSON object text and gives each top-level member's value as form text, numbers exactly

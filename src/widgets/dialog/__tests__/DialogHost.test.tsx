@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import { DialogHost, showConfirmDialog, showDialog, showProgressDialog } from '..';
+import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 type BackListener = () => boolean;
 let backListeners: BackListener[] = [];

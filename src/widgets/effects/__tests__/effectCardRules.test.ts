@@ -1,6 +1,7 @@
 import type { EffectTypeFields } from '@/models/EffectTypeModel';
-import { fakeEffect } from '../../../../test/fixtures';
 import { badgeColor, effectCardHasVisual, effectSelection, thumbnailStillUrl } from '@/widgets/effects/effectCardRules';
+
+import { fakeEffect } from '../../../../test/fixtures';
 
 const effect = (fields: Partial<EffectTypeFields> = {}) => fakeEffect({ value: 'e1', text: 'Effect', cover: '', ...fields });
 

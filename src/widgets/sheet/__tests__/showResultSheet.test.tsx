@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 import { BottomSheetHost, showResultSheet } from '..';
+import { renderWithProviders } from '../../../../test/ui/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
