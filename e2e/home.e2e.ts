@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { pageIdle, settled } from './support/eventually';
 import { appUnderTest, freshPhoneContext } from './support/harness';
+import { pickFromSourceSheet } from './support/homePhoto';
 import { collectProblems } from './support/problems';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
@@ -129,10 +130,7 @@ it('a spotlight card leads through the source sheet to the edit surface and a ne
   await page.getByTestId('home.card.1').click();
   await page.getByTestId('home.source.title').waitFor();
   expect(await page.getByTestId('home.source.title').textContent()).toBe('Select Image Source');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('home.source.gallery').click();
-  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'icon.png'));
-  await page.getByTestId('home.edit').waitFor({ timeout: 10_000 });
+  await pickFromSourceSheet(page);
   const now = await pauseClock();
 
   const created = await settled(async () => (await app.standIn.requests('/VideoProject/Create')).map((r) => r.body?.name), (names) => names.length > 0);

@@ -1,9 +1,9 @@
-import { join } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
+import { until as waitUntil } from './support/eventually';
 import { appUnderTest, freshPhoneContext } from './support/harness';
+import { pickPhotoThroughCard } from './support/homePhoto';
 import { collectProblems } from './support/problems';
 
 jest.setTimeout(120_000);
@@ -22,13 +22,8 @@ afterEach(async () => {
   await context.close();
 });
 
-async function until(check: () => Promise<boolean>, timeoutMs = 30_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+// The runs on the stand-in take a few status checks to end: more than the helper's default wait.
+const until = (check: () => Promise<boolean>) => waitUntil(check, 'the next state of the run', 30_000);
 
 const tab = (i: number) => page.getByTestId(`shell.tab.${i}`);
 const card = (name: string) => page.locator('[data-testid^="home.tool."]').filter({ hasText: new RegExp(`^.?${name}$`) }).first();
@@ -52,12 +47,7 @@ async function openWithPhoto(): Promise<void> {
   await page.goto(app.standIn.origin + '/');
   await page.getByTestId('screen.AIEffectsScreen').waitFor({ timeout: 30_000 });
   await tab(1).click();
-  await page.getByTestId('home.card.0').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('home.source.gallery').click();
-  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'icon.png'));
-  await page.getByTestId('home.edit').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home.tools').waitFor({ timeout: 20_000 });
+  await pickPhotoThroughCard(page);
   await until(async () => (await app.standIn.requests('/VideoProject/Create')).length === 1);
 }
 

@@ -1,10 +1,9 @@
-import { join } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
 import { until } from './support/eventually';
 import { appUnderTest } from './support/harness';
+import { pickPhotoThroughCard } from './support/homePhoto';
 import { collectProblems } from './support/problems';
 
 jest.setTimeout(120_000);
@@ -38,12 +37,7 @@ async function openWithPhoto(options: { locale?: string } = {}): Promise<void> {
   }
   await page.goto(app.standIn.origin + '/spotlight');
   await page.getByTestId('home.edit.add').or(page.getByTestId('home.card.0')).first().waitFor({ timeout: 30_000 });
-  await page.getByTestId('home.card.0').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('home.source.gallery').click();
-  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'icon.png'));
-  await page.getByTestId('home.edit').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home.tools').waitFor({ timeout: 20_000 });
+  await pickPhotoThroughCard(page);
 }
 
 const card = (name: string) => page.locator('[data-testid^="home.tool."]').filter({ hasText: new RegExp(`^.?${name}$`) }).first();
