@@ -53,7 +53,10 @@ async function load(browser: Browser, origin: string, slowdown: number): Promise
     }
     await page.addInitScript(WATCH_LOAD);
     await page.goto(origin + '/');
-    await page.waitForFunction('window.__firstScreenAt !== null', undefined, { timeout: LOAD_TIMEOUT_MS });
+    // A function, not a text: the app's Content-Security-Policy refuses text the page would have to eval.
+    await page.waitForFunction(() => (window as unknown as { __firstScreenAt: number | null }).__firstScreenAt !== null, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
     // The whole load: until the network has been quiet for half a second.
     await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
     return {

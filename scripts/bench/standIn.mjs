@@ -22,7 +22,8 @@ const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min
 function startStandIn(dataDir) {
   const child = spawn(process.execPath, [join(root, 'scripts', 'serve-stand-in.mjs')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', LUMARO_DATA_DIR: dataDir, LUMARO_TASK_MS: String(TASK_MS), WEB_ROOT: '' },
+    // Test mode: the 200 guests all come from this one address, which would meet the guest-creation limit.
+    env: { ...process.env, PORT: '0', LUMARO_DATA_DIR: dataDir, LUMARO_TASK_MS: String(TASK_MS), WEB_ROOT: '', LUMARO_TEST_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
