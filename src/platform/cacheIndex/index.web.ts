@@ -1,7 +1,5 @@
 // Browser variant: expo-sqlite's web build (wasm in a worker, stored in the origin's private file
 // system); where that cannot start, the same index in IndexedDB. The device one is index.ts.
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { listCacheIndex } from './listCacheIndex';
 import { sqliteCacheIndex } from './sqliteCacheIndex';
 import type { CacheEntry, CacheIndex, CacheIndexPlatform } from './types';
@@ -22,6 +20,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 async function openSqlite(name: string): Promise<CacheIndex> {
+  // Its own chunk: the first screen never needs the database, only the first cached download does.
+  const { openDatabaseAsync } = await withTimeout(import('expo-sqlite'), OPEN_TIMEOUT_MS);
   const db = await withTimeout(openDatabaseAsync(`${name}.db`), OPEN_TIMEOUT_MS);
   const index = await withTimeout(sqliteCacheIndex(db), OPEN_TIMEOUT_MS);
   await withTimeout(index.get(''), OPEN_TIMEOUT_MS);
