@@ -29,7 +29,7 @@ module.exports = defineConfig([
   {
     // Text goes through the app's own components, which carry its font and font-scale rule.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/widgets/themed/AppText.tsx', 'src/widgets/themed/AppTextInput.tsx', 'src/widgets/themed/AppTextField.tsx', 'src/widgets/gradient/GradientText*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/widgets/themed/AppText.tsx', 'src/widgets/themed/AppTextInput.tsx', 'src/widgets/themed/AppTextField.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { poppins } from '@/core/theme/poppins';
+import { AppText } from '@/widgets/themed/AppText';
+
+// Its colour follows the selection as it animates.
+const AnimatedText = Animated.createAnimatedComponent(AppText);
 
 const SELECTED = '#374151';
 const UNSELECTED = '#F3F4F6';
@@ -28,8 +31,7 @@ export function FilterChip({ label, selected, onPress, testID }: Props): React.J
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }} testID={testID}>
       <Animated.View style={[styles.chip, { backgroundColor }]}>
-        {/* Animated for its colour, so the app's text rule is applied here by hand. */}
-        <Animated.Text allowFontScaling={false} style={[styles.label, { color, ...poppins(selected ? 700 : 400) }]}>{label}</Animated.Text>
+        <AnimatedText style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{label}</AnimatedText>
       </Animated.View>
     </Pressable>
   );

@@ -1,9 +1,8 @@
 // Device variant; the browser one is GradientText.web.tsx.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
-import { withPoppinsFace } from '@/core/theme/poppins';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { GradientTextProps } from './GradientText.types';
 
@@ -13,8 +12,8 @@ import type { GradientTextProps } from './GradientText.types';
  */
 export function GradientText({ children, style, testID }: GradientTextProps): React.JSX.Element {
   return (
-    <Text allowFontScaling={false} style={[withPoppinsFace(StyleSheet.flatten(style)), { color: brandColors.mint }]} testID={testID}>
+    <AppText style={[style, { color: brandColors.mint }]} testID={testID}>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -1,9 +1,9 @@
 // Browser variant: the gradient painted through the glyphs; the device one is GradientText.tsx.
 import React from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { brandColors } from '@/core/theme/brandColors';
-import { withPoppinsFace } from '@/core/theme/poppins';
+import { AppText } from '@/widgets/themed/AppText';
 
 import type { GradientTextProps } from './GradientText.types';
 
@@ -15,8 +15,8 @@ const clipped = {
 
 export function GradientText({ children, style, testID }: GradientTextProps): React.JSX.Element {
   return (
-    <Text allowFontScaling={false} style={[withPoppinsFace(StyleSheet.flatten(style)), clipped]} testID={testID}>
+    <AppText style={[style, clipped]} testID={testID}>
       {children}
-    </Text>
+    </AppText>
   );
 }
