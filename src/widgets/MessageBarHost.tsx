@@ -11,6 +11,7 @@ import {
   type MessageBarTone,
 } from '@/core/messenger/showMessageBar';
 import type { MessageBarColors } from '@/core/theme/AppTheme';
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useOptionalAppLocalizations } from '@/l10n/LocalizationProvider';
 import { AppIcon } from '@/widgets/icons';
@@ -65,7 +66,7 @@ export function MessageBarHost(): React.JSX.Element {
 }
 
 function colorsOf(tone: MessageBarTone, table: Record<string, MessageBarColors>): MessageBarColors {
-  return typeof tone === 'string' ? table[tone] : { background: tone.background, foreground: '#FFFFFF' };
+  return typeof tone === 'string' ? table[tone] : { background: tone.background, foreground: mediaColors.onMedia };
 }
 
 function Bar({ bar, onDismiss }: { bar: ShownBar; onDismiss: () => void }): React.JSX.Element {

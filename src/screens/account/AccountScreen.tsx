@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { CreditBalanceCard } from '@/widgets/credits/CreditBalanceCard';
 import { BrandLinearGradient } from '@/widgets/gradient';
@@ -62,13 +63,13 @@ export default function AccountScreen(): React.JSX.Element {
         {signedIn ? (
           <Pressable onPress={screen.signOut} style={[styles.mainButton, { backgroundColor: RED }]} testID="account.signOut" accessibilityRole="button">
             <AppIcon name="logout" size={20} color="#FFFFFF" />
-            <AppText style={[styles.mainLabel, { color: '#FFFFFF' }]}>{texts.signOut}</AppText>
+            <AppText style={[styles.mainLabel, { color: mediaColors.onMedia }]}>{texts.signOut}</AppText>
           </Pressable>
         ) : (
           <Pressable onPress={screen.openLogin} testID="account.signIn" accessibilityRole="button">
             <BrandLinearGradient style={styles.mainButton}>
               <AppIcon name="login" size={20} color="#1A1A1A" />
-              <AppText style={[styles.mainLabel, { color: '#1A1A1A' }]}>{texts.signIn}</AppText>
+              <AppText style={[styles.mainLabel, { color: mediaColors.onLight }]}>{texts.signIn}</AppText>
             </BrandLinearGradient>
           </Pressable>
         )}

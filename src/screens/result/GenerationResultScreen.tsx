@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, brandSweepBand } from '@/core/theme/brandColors';
+import { mediaColors } from '@/core/theme/mediaColors';
 import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { useFlingToClose } from '@/widgets/gestures/useFlingToClose';
 import { BrandLinearGradient } from '@/widgets/gradient';
@@ -49,7 +50,7 @@ function ResultImage({ image, errorText }: { image: string; errorText: string })
         failed={
           <View style={styles.centre} pointerEvents="none">
             <View style={[styles.box, { borderRadius: 20 }]} testID="result.error">
-              <AppIcon name="error_outline" size={48} color="#FF5252" />
+              <AppIcon name="error_outline" size={48} color={mediaColors.brokenOnDark} />
               <AppText style={styles.errorText}>{errorText}</AppText>
             </View>
           </View>

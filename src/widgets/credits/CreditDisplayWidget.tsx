@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { CreditService } from '@/services/app/CreditService';
 import { roundHalfAwayFromZero } from '@/utils/roundHalfAwayFromZero';
 import { useValueNotifier } from '@/utils/useValueNotifier';
@@ -83,7 +84,7 @@ export function CreditDisplayWidget(_props: Props): React.JSX.Element {
     >
       <View style={styles.row}>
         <Icon source="diamond-outline" size={16} color={MINT} />
-        <AppText style={[styles.value, { color: dark ? '#FFFFFF' : '#1F2937' }]} testID="credits.chip.value">
+        <AppText style={[styles.value, { color: dark ? mediaColors.chipValueDark : mediaColors.chipValueLight }]} testID="credits.chip.value">
           {known ? String(shownWhole) : UNKNOWN_BALANCE_TEXT}
         </AppText>
       </View>

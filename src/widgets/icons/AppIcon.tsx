@@ -3,9 +3,12 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { mediaColors } from '@/core/theme/mediaColors';
+
 import { DRAWN_MARKS, isDrawnMark } from './drawnMarks';
 import { iconGlyph } from './iconGlyph';
 import { outlinedIconPath } from './outlinedIcons';
+
 
 export interface AppIconProps {
   /** A Material icon name as the screens write it, e.g. "auto_awesome" or "home_outlined". */
@@ -23,7 +26,7 @@ export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps)
       <View style={StyleSheet.flatten(style) as ViewStyle | undefined} testID={testID}>
         <Svg width={size} height={size} viewBox="0 0 48 48">
           {DRAWN_MARKS[name].map((d) => (
-            <Path key={d} d={d} fill={color ?? '#000000'} />
+            <Path key={d} d={d} fill={color ?? mediaColors.black} />
           ))}
         </Svg>
       </View>
@@ -34,7 +37,7 @@ export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps)
     return (
       <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} testID={testID}>
         <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={outline} fill={color ?? '#000000'} />
+          <Path d={outline} fill={color ?? mediaColors.black} />
         </Svg>
       </View>
     );

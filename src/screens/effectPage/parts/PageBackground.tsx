@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { LoadingImage } from '@/widgets/LoadingImage';
@@ -66,7 +67,7 @@ export function PageBackground({ effect, video, playerMounted, paused, onVideoRe
       ) : null}
       {background.kind === 'spinner' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} testID={`${testID}.spinner`}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={mediaColors.onMedia} />
         </View>
       ) : null}
     </View>
@@ -88,7 +89,7 @@ function ZoomablePicture({ uri, fallback, onZoomScale, testID }: { uri: string; 
         )}
         loading={
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={mediaColors.onMedia} />
           </View>
         }
         failed={fallback}

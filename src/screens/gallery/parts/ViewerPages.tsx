@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppVideo } from '@/widgets/video';
@@ -66,7 +67,7 @@ export function ImagePage({ url, startCovered = false, testID }: { url: string; 
         )}
         loading={
           <View style={[StyleSheet.absoluteFill, styles.centre, PASS.passThrough]}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={mediaColors.onMedia} />
           </View>
         }
         failed={<ErrorView testID={`${testID}.error`} />}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { EffectTypeModel } from '@/models/EffectTypeModel';
 import { AppIcon } from '@/widgets/icons';
@@ -23,7 +24,7 @@ function Cover({ uri }: { uri: string }) {
         loading={<ActivityIndicator size="small" style={StyleSheet.absoluteFill} />}
         failed={
           <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <AppIcon name="image_not_supported" size={28} color="#9CA3AF" />
+            <AppIcon name="image_not_supported" size={28} color={mediaColors.missingPicture} />
           </View>
         }
       />

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import type { ShowcaseModel } from '@/models/ShowcaseModel';
@@ -32,7 +33,7 @@ function ImageSlide({ uri, testID }: { uri: string; testID: string }) {
       testID={testID}
       failed={
         <Backdrop>
-          <AppIcon name="image_not_supported" size={40} color="#FFFFFF" testID={`${testID}.error`} />
+          <AppIcon name="image_not_supported" size={40} color={mediaColors.onMedia} testID={`${testID}.error`} />
         </Backdrop>
       }
     />
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', right: 16, bottom: 18, flexDirection: 'row', gap: 5 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#FFFFFF' },
   // Dark under a white arrow and a light rim: legible over a light cover and a dark one alike.
-  chip: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.45)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
+  chip: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: mediaColors.chipScrim, borderWidth: 1, borderColor: mediaColors.chipRim, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } 
 import { Button } from 'react-native-paper';
 import Svg, { G, Polygon, Text as SvgText } from 'react-native-svg';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useAppLocalizations } from '@/l10n/LocalizationProvider';
 import { getLocalizedToolName } from '@/l10n/vocabulary';
@@ -43,7 +44,7 @@ function HighlightFrame({ lit }: { lit: boolean }) {
     fade.start();
     return () => fade.stop();
   }, [lit, shown]);
-  const colour = theme.dark ? '#FFFFFF' : theme.colors.primary;
+  const colour = theme.dark ? mediaColors.onMedia : theme.colors.primary;
   return <Animated.View pointerEvents="none" style={[styles.highlight, { borderColor: colour, opacity: shown }]} />;
 }
 

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { mediaColors } from '@/core/theme/mediaColors';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/utils/withOpacity';
 import { AppIcon } from '@/widgets/icons';
@@ -181,7 +182,7 @@ export function MainButton({ label, gradient, enabled, onPress, style, testID }:
         <LinearGradient colors={[primary, withOpacity(primary, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.mainFill]} />
       ) : null}
       <AppIcon name="auto_awesome" size={20} color={enabled ? '#000000' : theme.colors.onSurfaceVariant} />
-      <AppText variant="titleMedium" style={[styles.bold, { color: enabled ? '#000000' : theme.colors.onSurfaceVariant }]}>
+      <AppText variant="titleMedium" style={[styles.bold, { color: enabled ? mediaColors.black : theme.colors.onSurfaceVariant }]}>
         {label}
       </AppText>
     </Pressable>
