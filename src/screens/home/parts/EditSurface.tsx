@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { isNetworkAddress } from '@/utils/isNetworkAddress';
 import { AppIcon } from '@/widgets/icons';
 import { LoadingImage } from '@/widgets/LoadingImage';
 import { AppText } from '@/widgets/themed/AppText';
-import { useDisplayUri } from '@/widgets/useDisplayUri';
 import { ZoomableView } from '@/widgets/zoom';
 
 import { containScale, DOUBLE_TAP_SCALE, zoomPercentText, type PixelSize } from '../homeRules';
@@ -50,9 +48,7 @@ function OpenImage({ uri, onSize }: { uri: string; onSize: (size: PixelSize) => 
 }
 
 function PreviousImage({ path }: { path: string }) {
-  const uri = useDisplayUri(path);
-  if (uri === null) return null;
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="home.edit.previous.image" />;
+  return <LoadingImage uri={path} style={StyleSheet.absoluteFill} contentFit="cover" testID="home.edit.previous.image" />;
 }
 
 function Pill({ icon, text, testID, style }: { icon: string; text: string; testID: string; style: object }) {
