@@ -4,6 +4,9 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 // Plain Node has no native runtime: expo-constants serves the `extra` that app.config.ts builds.
 const nodeMapper = { ...alias, '^expo-constants$': '<rootDir>/test/node/expoConstants.ts' };
 
+// A texts file is data to the tests (the bundle ships it as an asset, see metro.config.js).
+const textsTransform = { '\\.texts$': '<rootDir>/test/textsTransform.js' };
+
 module.exports = {
   projects: [
     {
@@ -14,7 +17,7 @@ module.exports = {
       // Platform modules have a .node.ts variant that stands in for the device in this project.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
       moduleNameMapper: nodeMapper,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest', ...textsTransform },
       setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
     },
     {
@@ -25,7 +28,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'jsx', 'json'],
       moduleNameMapper: nodeMapper,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest', ...textsTransform },
       setupFilesAfterEnv: ['<rootDir>/test/node/setup.ts'],
     },
     {
@@ -35,10 +38,13 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       // As in the app's bundle (metro.config.js): Paper's icons are drawn by the app's icon layer.
       moduleNameMapper: {
+        // Read under Node, as the texts files are handed out as paths here.
+        '^@/platform/bundledFiles$': '<rootDir>/src/platform/bundledFiles/index.node.ts',
         ...alias,
         '^(@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons)$':
           '<rootDir>/src/widgets/icons/paperIcons.tsx',
       },
+      transform: textsTransform,
       setupFilesAfterEnv: ['<rootDir>/test/ui/setup.ts'],
     },
   ],

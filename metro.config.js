@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -7,10 +8,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+// The other languages' texts ship beside the bundle and are read when chosen (src/l10n/texts)
+config.resolver.assetExts.push('texts');
 // The app's configuration (its version, the EXPO_PUBLIC_* values) is written into the bundle when a
-// file is transformed; without this, a cached transform would keep the configuration it was made with.
+// file is transformed, and the Babel set-up decides how; without this, a cached transform would keep
+// the configuration and the plugins it was made with.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+const babelSetUp = ['babel.config.js', 'babel/paperImports.js'].map((file) => readFileSync(path.join(__dirname, file), 'utf8'));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([exp, babelSetUp]))
+  .digest('hex')
+  .slice(0, 16);
 
 // Paper's own icons are drawn by the app's icon layer: the icon font component it looks for is
 // the app's stand-in, so neither that font nor its glyph map is ever bundled or fetched.

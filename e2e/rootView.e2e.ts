@@ -1,7 +1,7 @@
 import { AppTheme } from '@/core/theme/AppTheme';
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
+import { tableOf } from '../test/l10nTables';
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { appUnderTest } from './support/harness';
 import { collectProblems } from './support/problems';
@@ -92,16 +92,18 @@ async function textsOfAStart(savedLanguage: string): Promise<Set<string>> {
   return texts;
 }
 
+const de = tableOf('de');
+
 it('a start in German on an English device draws German from the first screen on, never an English text first', async () => {
   // The app's own texts that an English start shows on that screen and German words otherwise.
   const english = await textsOfAStart('en');
   const keys = (Object.keys(AppLocalizationsEn) as (keyof typeof AppLocalizationsEn)[]).filter((key) => {
     const en = AppLocalizationsEn[key];
-    return typeof en === 'string' && en !== AppLocalizationsDe[key] && english.has(en);
+    return typeof en === 'string' && en !== de[key] && english.has(en);
   });
   expect(keys).toContain('settingsTitle');
 
   const german = await textsOfAStart('de');
   expect(keys.filter((key) => german.has(AppLocalizationsEn[key] as string))).toEqual([]);
-  expect(keys.filter((key) => !german.has(AppLocalizationsDe[key] as string))).toEqual([]);
+  expect(keys.filter((key) => !german.has(de[key] as string))).toEqual([]);
 }, 60_000);

@@ -34,7 +34,7 @@ function appAndroidBytes() {
   const out = mkdtempSync(join(tmpdir(), 'lumaro-bench-android-'));
   try {
     console.log('Building the app for Android...');
-    execSync(`npx expo export -p android --output-dir ${out}`, {
+    execSync(`npx expo export -p android --source-maps --output-dir ${out}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureDeps, root } from './ensure-deps.mjs';
 
-const sources = ['app', 'src', 'assets', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const sources = ['app', 'src', 'assets', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'babel'];
 const stamp = join(root, 'dist', '.build-stamp');
 
 function newest(path) {

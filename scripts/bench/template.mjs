@@ -39,6 +39,6 @@ export function buildTemplate() {
   rmSync(web, { recursive: true, force: true });
   rmSync(android, { recursive: true, force: true });
   run(`npx expo export -p web --output-dir ${web}`, project, { EXPO_OFFLINE: '1' });
-  run(`npx expo export -p android --output-dir ${android}`, project, { EXPO_OFFLINE: '1' });
+  run(`npx expo export -p android --source-maps --output-dir ${android}`, project, { EXPO_OFFLINE: '1' });
   return { web, android };
 }

@@ -5,9 +5,9 @@ import React from 'react';
 import { AIImageEditorApp } from '@/AIImageEditorApp';
 import { languageProvider } from '@/core/providers/languageProvider';
 import { themeModeProvider } from '@/core/providers/themeModeProvider';
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+
+import { tableOf } from '../../test/l10nTables';
 
 let mockDeviceLocales: { languageCode: string; languageTag: string }[] = [];
 
@@ -35,8 +35,8 @@ beforeEach(async () => {
 });
 
 it.each([
-  { name: 'a saved "de" on an English device', device: 'en-US', saved: 'de', locale: 'de', shown: AppLocalizationsDe.trendingAiEffects },
-  { name: 'a "pt-BR" device with nothing saved', device: 'pt-BR', saved: null, locale: 'pt', shown: AppLocalizationsPt.trendingAiEffects },
+  { name: 'a saved "de" on an English device', device: 'en-US', saved: 'de', locale: 'de', shown: tableOf('de').trendingAiEffects },
+  { name: 'a "pt-BR" device with nothing saved', device: 'pt-BR', saved: null, locale: 'pt', shown: tableOf('pt').trendingAiEffects },
   { name: 'a Russian device with nothing saved', device: 'ru-RU', saved: null, locale: 'en', shown: AppLocalizationsEn.trendingAiEffects },
 ])('$name: loaded before the root view, the language shows from its first frame on', async ({ device, saved, locale, shown }) => {
   mockDeviceLocales = [{ languageCode: device.split('-')[0], languageTag: device }];

@@ -1,3 +1,4 @@
+import { bundledFiles, type BundledFile } from '@/platform/bundledFiles';
 import { log } from '@/utils/log';
 
 import { AppLocalizationsEn, type AppLocalizationsTable } from './app_localizations_en';
@@ -23,19 +24,81 @@ export const rootLocaleOrder: readonly SupportedLanguageCode[] = [
   'en', 'de', 'tr', 'pt', 'es', 'it', 'fr', 'ja', 'ko', 'ar',
 ];
 
-// Only English is in the start bundle: it is the fallback and the type. Each other table comes
-// in its own chunk when it is first asked for. Tables hold no state, so one instance serves every lookup.
-const loaders: Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<AppLocalizationsTable>> = {
-  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
-  de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
-  es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
-  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
-  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
-  ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
-  ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKo),
-  pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
-  tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
+/** Entries computed when they are read: messages with values, and texts that read the configuration. */
+export type AppLocalizationsMessageKey =
+  | Exclude<keyof AppLocalizationsTable, AppLocalizationsTextKey>
+  | 'shareCreatedWithCorvela';
+export type AppLocalizationsMessages = Pick<AppLocalizationsTable, AppLocalizationsMessageKey>;
+type PlainTextKey = Exclude<keyof AppLocalizationsTable, AppLocalizationsMessageKey>;
+
+const messageKeyMarks: Record<AppLocalizationsMessageKey, true> = {
+  resendIn: true, uid: true, shareCreatedWithCorvela: true, itemsSelected: true, editsCount: true,
+  timeMinutesAgo: true, timeHoursAgo: true, timeDaysAgo: true, sessionRenamed: true,
+  deleteSessionConfirm: true, sessionDeleted: true, deleteSessionsConfirm: true,
+  sessionsDeletedSuccess: true, sessionsDeletedPartial: true, effectsCount: true, photoSlotNumber: true,
 };
+const plainTextKeys = (Object.keys(AppLocalizationsEn) as (keyof AppLocalizationsTable)[]).filter(
+  (key): key is PlainTextKey => !Object.prototype.hasOwnProperty.call(messageKeyMarks, key),
+);
+
+type OtherLanguageCode = Exclude<SupportedLanguageCode, 'en'>;
+
+// Only English is in the start bundle: it is the fallback and the type. Another language's plain
+// texts are a bundled file of their own (key to text, null where the English text is used), read
+// when the language is first asked for; its few computed entries come with it as code, in a chunk
+// of their own on the web. Tables hold no state, so one instance serves every lookup.
+const messageLoaders: Record<OtherLanguageCode, () => Promise<AppLocalizationsMessages>> = {
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsArMessages),
+  de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDeMessages),
+  es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEsMessages),
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFrMessages),
+  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsItMessages),
+  ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJaMessages),
+  ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKoMessages),
+  pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPtMessages),
+  tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTrMessages),
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the packager ships a required file */
+const textFiles: Record<OtherLanguageCode, BundledFile> = {
+  ar: require('./texts/ar.texts'),
+  de: require('./texts/de.texts'),
+  es: require('./texts/es.texts'),
+  fr: require('./texts/fr.texts'),
+  it: require('./texts/it.texts'),
+  ja: require('./texts/ja.texts'),
+  ko: require('./texts/ko.texts'),
+  pt: require('./texts/pt.texts'),
+  tr: require('./texts/tr.texts'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+async function readTexts(code: OtherLanguageCode): Promise<Record<string, unknown>> {
+  const texts: unknown = JSON.parse(await bundledFiles.readBundledText(textFiles[code]));
+  if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) {
+    throw new Error(`The "${code}" texts file holds no table.`);
+  }
+  return texts as Record<string, unknown>;
+}
+
+/** A language's table: its texts over English's, then its computed entries as they are written. */
+export function assembleAppLocalizations(
+  texts: Record<string, unknown>,
+  messages: AppLocalizationsMessages,
+): AppLocalizationsTable {
+  const table: Partial<Record<PlainTextKey, string>> = {};
+  for (const key of plainTextKeys) {
+    const text = texts[key];
+    table[key] = typeof text === 'string' ? text : AppLocalizationsEn[key];
+  }
+  // Descriptors, not values: a getter must still read the configuration when it is used.
+  return Object.defineProperties(table, Object.getOwnPropertyDescriptors(messages)) as AppLocalizationsTable;
+}
+
+async function loadTable(code: OtherLanguageCode): Promise<AppLocalizationsTable> {
+  const [texts, messages] = await Promise.all([readTexts(code), messageLoaders[code]()]);
+  return assembleAppLocalizations(texts, messages);
+}
 
 const loaded: Partial<Record<SupportedLanguageCode, AppLocalizationsTable>> = { en: AppLocalizationsEn };
 const loading: Partial<Record<SupportedLanguageCode, Promise<AppLocalizationsTable>>> = {};
@@ -105,7 +168,7 @@ export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizati
   if (table) return Promise.resolve(table);
   let pending = loading[code];
   if (!pending) {
-    pending = loaders[code as Exclude<SupportedLanguageCode, 'en'>]().then(
+    pending = loadTable(code as OtherLanguageCode).then(
       (result) => (loaded[code] = result),
       (error: unknown) => {
         delete loading[code];

@@ -1,6 +1,4 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
-import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import {
   canonicalLanguageCode,
   isSupportedLocale,
@@ -9,6 +7,9 @@ import {
   lookupAppLocalizations,
   resolveLocale,
 } from '@/l10n/AppLocalizations';
+import { bundledFiles } from '@/platform/bundledFiles';
+
+import { tableOf } from '../../../test/l10nTables';
 
 describe('locale selection', () => {
   it.each([
@@ -36,9 +37,24 @@ describe('locale selection', () => {
     expect(() => lookupAppLocalizations('ko')).toThrow('before loadAppLocalizations loaded them');
 
     const [first, second] = await Promise.all([loadAppLocalizations('ko-KR'), loadAppLocalizations('ko')]);
-    expect(first).toBe(AppLocalizationsKo);
-    expect(second).toBe(AppLocalizationsKo);
-    expect(loadedAppLocalizations('ko')).toBe(AppLocalizationsKo);
+    expect(first.signIn).toBe(tableOf('ko').signIn);
+    expect(second).toBe(first);
+    expect(loadedAppLocalizations('ko')).toBe(first);
+  });
+
+  it.each([
+    ['it', 'a file that cannot be read', () => Promise.reject(new Error('read failed')), 'read failed'],
+    ['es', 'a file that is not JSON', () => Promise.resolve('{"signIn": '), 'JSON'],
+    ['fr', 'a file that holds a list', () => Promise.resolve('["Connexion"]'), 'The "fr" texts file holds no table.'],
+  ] as const)('fails a load of %s on %s, and a later load reads the file again', async (code, _what, read, message) => {
+    const spy = jest.spyOn(bundledFiles, 'readBundledText').mockImplementationOnce(read);
+    try {
+      await expect(loadAppLocalizations(code)).rejects.toThrow(message);
+      expect(loadedAppLocalizations(code)).toBeNull();
+      expect((await loadAppLocalizations(code)).signIn).toBe(tableOf(code).signIn);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('refuses to load an unsupported locale', async () => {
@@ -46,11 +62,11 @@ describe('locale selection', () => {
   });
 
   it('selects by language code alone', async () => {
-    await loadAppLocalizations('pt');
-    await loadAppLocalizations('ko');
-    expect(lookupAppLocalizations('pt-BR')).toBe(AppLocalizationsPt);
-    expect(lookupAppLocalizations('pt_PT')).toBe(AppLocalizationsPt);
-    expect(lookupAppLocalizations({ languageCode: 'ko', countryCode: 'KR' })).toBe(AppLocalizationsKo);
+    const pt = await loadAppLocalizations('pt');
+    const ko = await loadAppLocalizations('ko');
+    expect(lookupAppLocalizations('pt-BR')).toBe(pt);
+    expect(lookupAppLocalizations('pt_PT')).toBe(pt);
+    expect(lookupAppLocalizations({ languageCode: 'ko', countryCode: 'KR' })).toBe(ko);
   });
 
   it.each([['nl'], ['nl-NL'], ['DE']])('refuses the unsupported locale %s', (locale) => {

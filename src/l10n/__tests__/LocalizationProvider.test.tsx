@@ -2,9 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsTr } from '@/l10n/app_localizations_tr';
 import { loadedAppLocalizations } from '@/l10n/AppLocalizations';
 import {
   AppLocalizations,
@@ -12,6 +10,11 @@ import {
   LocalizationProvider,
   useAppLocalizations,
 } from '@/l10n/LocalizationProvider';
+
+import { tableOf } from '../../../test/l10nTables';
+
+const de = tableOf('de');
+const tr = tableOf('tr');
 
 function Consumer(): React.JSX.Element {
   const t = useAppLocalizations();
@@ -38,10 +41,10 @@ describe('LocalizationProvider', () => {
     expect(screen.getByTestId('text')).toHaveTextContent(`${AppLocalizationsEn.cancel}|scoped`);
     expect(screen.getByTestId('title')).toHaveTextContent(AppLocalizationsEn.settingsTitle);
 
-    expect(await screen.findByText(`${AppLocalizationsDe.cancel}|scoped`)).toBeTruthy();
-    expect(screen.getByTestId('title')).toHaveTextContent(AppLocalizationsDe.settingsTitle);
-    expect(loadedAppLocalizations('de')).toBe(AppLocalizationsDe);
-    expect(currentAppLocalizations()).toBe(AppLocalizationsDe);
+    expect(await screen.findByText(`${de.cancel}|scoped`)).toBeTruthy();
+    expect(screen.getByTestId('title')).toHaveTextContent(de.settingsTitle);
+    expect(currentAppLocalizations()).toBe(loadedAppLocalizations('de'));
+    expect(currentAppLocalizations()).toBe(loadedAppLocalizations('de'));
     view.unmount();
   });
 
@@ -51,16 +54,16 @@ describe('LocalizationProvider', () => {
         <Consumer />
       </LocalizationProvider>,
     );
-    expect(await screen.findByText(`${AppLocalizationsDe.cancel}|scoped`)).toBeTruthy();
-    expect(currentAppLocalizations()).toBe(AppLocalizationsDe);
+    expect(await screen.findByText(`${de.cancel}|scoped`)).toBeTruthy();
+    expect(currentAppLocalizations()).toBe(loadedAppLocalizations('de'));
 
     view.rerender(
       <LocalizationProvider locale="tr">
         <Consumer />
       </LocalizationProvider>,
     );
-    expect(await screen.findByText(`${AppLocalizationsTr.cancel}|scoped`)).toBeTruthy();
-    expect(currentAppLocalizations()).toBe(AppLocalizationsTr);
+    expect(await screen.findByText(`${tr.cancel}|scoped`)).toBeTruthy();
+    expect(currentAppLocalizations()).toBe(loadedAppLocalizations('tr'));
 
     view.unmount();
     expect(currentAppLocalizations()).toBeNull();

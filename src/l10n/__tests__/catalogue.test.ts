@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { setAppConfigForTests } from '@/core/config';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import {
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -139,4 +143,24 @@ describe('message catalogue', () => {
       expect(text.startsWith('🎉 ')).toBe(code !== 'tr');
     }
   });
+});
+
+describe('texts files', () => {
+  const folder = join(__dirname, '..', 'texts');
+  const english = Object.getOwnPropertyDescriptors(AppLocalizationsEn);
+  const plainKeys = Object.keys(english).filter((key) => typeof english[key].value === 'string').sort();
+
+  it('has one file for each language but English', () => {
+    const files = readdirSync(folder).sort();
+    expect(files).toEqual(supportedLanguageCodes.filter((code) => code !== 'en').map((code) => `${code}.texts`));
+  });
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
+    '%s names every plain English text once, each with a text or null, and nothing else',
+    (code) => {
+      const texts = JSON.parse(readFileSync(join(folder, `${code}.texts`), 'utf8')) as Record<string, unknown>;
+      expect(Object.keys(texts).sort()).toEqual(plainKeys);
+      expect(Object.entries(texts).filter(([, text]) => text !== null && typeof text !== 'string')).toEqual([]);
+    },
+  );
 });

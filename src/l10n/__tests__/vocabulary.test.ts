@@ -1,5 +1,9 @@
-import { AppLocalizationsDe as de } from '@/l10n/app_localizations_de';
 import { getLocalizedOptionName, getLocalizedTitle, getLocalizedToolName } from '@/l10n/vocabulary';
+
+import { tableOf } from '../../../test/l10nTables';
+
+
+const de = tableOf('de');
 
 type Case = [lookup: string, name: string, expected: string];
 const lookups = { title: getLocalizedTitle, option: getLocalizedOptionName, tool: getLocalizedToolName };

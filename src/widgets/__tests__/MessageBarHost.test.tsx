@@ -3,8 +3,8 @@ import React from 'react';
 
 import { PROGRESS_SPINNER, resetMessageBarsForTests, showMessageBar, type MessageBarTone } from '@/core/messenger/showMessageBar';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 
+import { tableOf } from '../../../test/l10nTables';
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
 import { MessageBarHost } from '../MessageBarHost';
 
@@ -18,7 +18,7 @@ describe('MessageBarHost', () => {
   it('a bar asked for before any host mounted, or after one left, is shown by the next host in its language', () => {
     showMessageBar((texts) => ({ tone: 'plain', text: `early ${texts?.ok}` }));
     const first = renderWithProviders(<MessageBarHost />, { locale: 'de' });
-    expect(screen.getByText(`early ${AppLocalizationsDe.ok}`)).toBeTruthy();
+    expect(screen.getByText(`early ${tableOf('de').ok}`)).toBeTruthy();
     first.unmount();
 
     showMessageBar({ tone: 'plain', text: 'between hosts' });
