@@ -34,6 +34,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFontNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: paperIconFont };
   }
+  // The devtools client talks to the development server; expo-sqlite requires it only behind
+  // __DEV__, so a release bundle leaves it out.
+  if (!context.dev && moduleName === 'expo/devtools') {
+    return { type: 'empty' };
+  }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
