@@ -61,6 +61,26 @@ describe('persistence', () => {
     }
   });
 
+  it('saves a burst of changes while the test in the same process fakes the timers', async () => {
+    const own = tempDir();
+    const backend = await startBackend({ dataDir: own });
+    // A state that takes a while to turn into text, so the writes after the first are spaced.
+    const owner = await newGuest(backend);
+    const details = JSON.stringify({ notes: 'n'.repeat(500_000) });
+    for (const name of ['a', 'b', 'c', 'd']) {
+      expect((await backend.call('/VideoProject/Create', { name, type: 'storyboard', details, guestuuid: owner })).status).toBe(true);
+    }
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const ids = await Promise.all(Array.from({ length: 40 }, () => newGuest(backend)));
+      expect(new Set(ids).size).toBe(40);
+    } finally {
+      jest.useRealTimers();
+      await backend.close();
+      rmSync(own, { recursive: true, force: true });
+    }
+  }, 15_000);
+
   it('after a refused write, a restart shows exactly the acknowledged writes', async () => {
     const own = tempDir();
     const first = await startBackend({ dataDir: own, maxStateBytes: 22_000 });

@@ -1,3 +1,6 @@
+// From the module, not the global, so a test's fake timers never hold the queue back.
+import { setTimeout } from 'node:timers';
+
 interface Entry {
   urgent: boolean;
   start(): void;
