@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { CardPicture } from '@/screens/gallery/parts/CardPicture';
 import { ImagePage } from '@/screens/gallery/parts/ViewerPages';
 import { HistoryCard } from '@/screens/history/parts/HistoryCard';
 import { LoadingImage } from '@/widgets/LoadingImage';
+import { AppText } from '@/widgets/themed/AppText';
 
 import { fakeGalleryItem, fakeSession } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
@@ -21,7 +21,7 @@ const load = (testID: string) =>
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source?.[0]?.uri ?? screen.getByTestId(testID).props.source?.uri;
 
 const widget = (uri: string | null) => (
-  <LoadingImage uri={uri} testID="pic" loading={<Text testID="pic.loading">…</Text>} failed={<Text testID="pic.failed">!</Text>} />
+  <LoadingImage uri={uri} testID="pic" loading={<AppText testID="pic.loading">…</AppText>} failed={<AppText testID="pic.failed">!</AppText>} />
 );
 
 it('goes from loading to ready, and starts over at loading when the address changes after a failure', () => {

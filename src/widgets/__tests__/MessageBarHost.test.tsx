@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PROGRESS_SPINNER, resetMessageBarsForTests, showMessageBar, type MessageBarTone } from '@/core/messenger/showMessageBar';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { mediaColors } from '@/core/theme/mediaColors';
 
 import { tableOf } from '../../../test/l10nTables';
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
@@ -59,12 +60,15 @@ describe('MessageBarHost', () => {
   });
 
   const light = AppTheme.lightTheme;
+  const { green600, error, primary } = light.app.messageBar;
+  // Any colour outside the tone table stands for one that came with the data.
+  const fromData = light.colors.tertiaryContainer;
   it.each<[string, MessageBarTone, string, string]>([
-    ['a named shade', 'green600', '#43A047', '#FFFFFF'],
-    ['the theme error colour', 'error', light.colors.error, '#FFFFFF'],
-    ['the theme primary colour', 'primary', light.colors.primary, '#FFFFFF'],
+    ['a named shade', 'green600', green600.background, green600.foreground],
+    ['the theme error colour', 'error', light.colors.error, error.foreground],
+    ['the theme primary colour', 'primary', light.colors.primary, primary.foreground],
     ['the host default', 'plain', light.colors.inverseSurface, light.colors.inverseOnSurface],
-    ['a colour from the data', { background: '#123456' }, '#123456', '#FFFFFF'],
+    ['a colour from the data', { background: fromData }, fromData, mediaColors.onMedia],
   ])('%s paints the bar and its text', (_name, tone, background, foreground) => {
     renderWithProviders(<MessageBarHost />);
     act(() => showMessageBar({ tone, text: 'painted', textWeight: '600' }));
