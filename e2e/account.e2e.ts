@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { settled } from './support/eventually';
-import { appUnderTest, freshPhoneContext } from './support/harness';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
@@ -12,15 +12,8 @@ const app = appUnderTest();
 let context: BrowserContext;
 let page: Page;
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.standIn.origin });
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ context, page } = opened));
+beforeEach(() => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.standIn.origin }));
 
 const path = () => new URL(page.url()).pathname;
 

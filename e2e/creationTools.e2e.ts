@@ -2,18 +2,16 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './support/appStorage';
-import { appUnderTest, freshPhoneContext } from './support/harness';
-import { collectProblems } from './support/problems';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 // A real browser through four screens; a busy machine slows it down.
 jest.setTimeout(90_000);
 
 const app = appUnderTest();
 const PHOTO = join(__dirname, '..', 'assets', 'icon.png');
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
@@ -38,15 +36,7 @@ const notice = (text: string | RegExp) => page.getByText(text).last().waitFor({ 
 /** Runs sent to the backend (each one is charged): none of these screens may send one. */
 const runRequests = () => app.standIn.requests('/Operation/Run');
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-  problems = collectProblems(page);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
 
 it('text to image: Generate follows the trimmed prompt and names no price it does not charge', async () => {
   await open('/tools/text-to-image', 'textToImage');

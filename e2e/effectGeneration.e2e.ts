@@ -4,19 +4,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { storeSecureValue } from './support/appStorage';
 import { pageIdle, until } from './support/eventually';
 import { mouseFlingDown } from './support/gestures';
-import { appUnderTest, freshPhoneContext } from './support/harness';
-import { collectProblems } from './support/problems';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 jest.setTimeout(90_000);
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 let photoDir = '';
@@ -35,15 +33,8 @@ beforeAll(async () => {
 });
 afterAll(() => rmSync(photoDir, { recursive: true, force: true }));
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  await app.standIn.control('tasks', { durationMs: 60_000 });
-  page = await context.newPage();
-  problems = collectProblems(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
+beforeEach(() => app.standIn.control('tasks', { durationMs: 60_000 }));
 
 /** A returning guest with `credits`, on the effects tab (`tab` picks its main category). */
 async function startAsGuest(credits: number, tab?: string): Promise<void> {

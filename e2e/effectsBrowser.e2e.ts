@@ -1,27 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
 import { pageIdle, until } from './support/eventually';
-import { appUnderTest, freshPhoneContext } from './support/harness';
-import { collectProblems } from './support/problems';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 jest.setTimeout(90_000);
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-  problems = collectProblems(page);
-  await storeReturningGuest(page, app.standIn);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
+beforeEach(() => storeReturningGuest(page, app.standIn));
 
 const effectListBodies = async () =>
   (await app.standIn.requests('/Operation/EffectList')).map((request) => [request.body?.mainCategories, request.body?.subCategories]);

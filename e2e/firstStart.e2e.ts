@@ -1,10 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUnderTest, freshPhoneContext } from './support/harness';
-import { collectProblems } from './support/problems';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
@@ -12,16 +10,9 @@ let problems: string[];
 // the stub keeps the address instead of opening a tab.
 const OPEN_STUB = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  await context.addInitScript(OPEN_STUB);
-  page = await context.newPage();
-  problems = collectProblems(page);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
+// Before the test's first navigation, so the stub is in place when the app loads.
+beforeEach(() => page.context().addInitScript(OPEN_STUB));
 
 const path = () => new URL(page.url()).pathname;
 const guestCreations = async () => (await app.standIn.requests('/Guest/Create')).length;

@@ -1,14 +1,13 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { openAsReturningGuest, storeReturningGuest, storeSecureValue } from './support/appStorage';
 import { clippedText } from './support/clippedText';
-import { appUnderTest, freshPhoneContext } from './support/harness';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 // Each journey drives a real browser through several screens; a busy machine slows it down.
 jest.setTimeout(60_000);
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 
 const SESSIONS = [
@@ -33,14 +32,7 @@ const card = (i: number) => page.getByTestId(`history.card.${i}`);
 const names = async () => page.locator('[data-testid$=".nameText"]').allTextContents();
 const deletes = async () => (await app.standIn.requests('/VideoProject/Delete')).map((r) => (r.body as { id: number }).id);
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page } = opened));
 
 it('shows each session with its chips and thumbnails, and searches by tool name in capitals', async () => {
   await openHistory();

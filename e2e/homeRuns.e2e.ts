@@ -1,26 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeReturningGuest } from './support/appStorage';
 import { until as waitUntil } from './support/eventually';
-import { appUnderTest, freshPhoneContext } from './support/harness';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 import { pickPhotoThroughCard } from './support/homePhoto';
-import { collectProblems } from './support/problems';
 
 jest.setTimeout(120_000);
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-  problems = collectProblems(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
 
 // The runs on the stand-in take a few status checks to end: more than the helper's default wait.
 const until = (check: () => Promise<boolean>) => waitUntil(check, 'the next state of the run', 30_000);

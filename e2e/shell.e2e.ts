@@ -1,26 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pageIdle, settled } from './support/eventually';
 import { storeGuestWithTasks } from './support/galleryGuest';
-import { appUnderTest, freshPhoneContext } from './support/harness';
-import { collectProblems } from './support/problems';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
 const TAB_PATHS = ['/', '/spotlight', '/gallery', '/account'];
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-  problems = collectProblems(page);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page, problems } = opened));
 
 const path = () => new URL(page.url()).pathname;
 // Start-up sends the push token on its own; the shell's update is the one with the time zone.

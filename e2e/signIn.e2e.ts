@@ -1,25 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { barTexts, secureKeys } from './support/accountJourney';
 import { openAsReturningGuest } from './support/appStorage';
 import { clippedText } from './support/clippedText';
-import { appUnderTest, freshPhoneContext } from './support/harness';
+import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
 jest.setTimeout(45_000);
 
 const app = appUnderTest();
-let context: BrowserContext;
 let page: Page;
 
-beforeEach(async () => {
-  context = await freshPhoneContext(app);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context.close();
-});
+phonePageForEachTest(app, (opened) => ({ page } = opened));
 
 const path = () => new URL(page.url()).pathname;
 const authRequests = async () => (await app.standIn.requests()).filter((request) => request.path.includes('/Auth/'));
