@@ -4,8 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 
-import appConfig from '../app.config';
-import { originsOf } from './src/guard';
+import appConfig, { webPageOriginsOf } from '../app.config';
 import { buildServer } from './src/server';
 
 const env = process.env;
@@ -24,7 +23,12 @@ async function main(): Promise<void> {
     testControl: env.LUMARO_TEST_CONTROL === '1',
     log: true,
     // The names the app and a device build are configured to reach it by.
-    hostNames: [host, ...originsOf([env.EXPO_PUBLIC_API_ORIGIN, env.EXPO_PUBLIC_NATIVE_API_ORIGIN]).map((origin) => new URL(origin).host)],
+    hostNames: [
+      host,
+      ...webPageOriginsOf([appConfig.extra?.apiOrigin, appConfig.extra?.nativeApiOrigin].filter((origin): origin is string => !!origin)).map(
+        (origin) => new URL(origin).host,
+      ),
+    ],
     // The same list the app's web page is limited to, so the two cannot drift apart.
     frameOrigins: (appConfig.extra?.webPageOrigins as string[] | undefined) ?? [],
   });

@@ -1,5 +1,4 @@
-// From the module, not the global, so a test's fake timers never hold the queue back.
-import { setTimeout } from 'node:timers';
+import { setTimeout } from './monotonic';
 
 interface Entry {
   urgent: boolean;

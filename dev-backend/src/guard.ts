@@ -64,20 +64,6 @@ export function contentSecurityPolicy(scriptHashes: string[], frameOrigins: stri
   ].join('; ');
 }
 
-/** The origins of the addresses that parse as http(s) URLs. */
-export function originsOf(addresses: (string | undefined)[]): string[] {
-  const origins = new Set<string>();
-  for (const address of addresses) {
-    try {
-      const url = new URL(address ?? '');
-      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
-    } catch {
-      // Relative addresses are this server's own pages.
-    }
-  }
-  return [...origins];
-}
-
 /** Script hashes of the built page, read again whenever the build changes. */
 function pageHashes(webRoot: string | undefined): () => string[] {
   let seen = -1;
@@ -112,10 +98,25 @@ export function registerGuards(app: FastifyInstance, opts: GuardOptions): void {
       .send('This server answers only to its loopback address, localhost and its configured host names.\n');
   });
 
+  // The policy is built once per frame rule and again only when the built page changes; only a
+  // page runs scripts, so only a page reply looks at the build.
+  let scripts: string[] | null = null;
+  const policies = new Map<string, string>();
   app.addHook('onSend', async (request, reply, payload) => {
     // The legal pages are shown in the app's own frame; nothing else may be framed.
     const ancestors = request.url.startsWith('/legal/') ? "'self'" : "'none'";
-    reply.header('content-security-policy', contentSecurityPolicy(hashes(), frameOrigins, ancestors));
+    const isPage = /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
+    if (isPage || scripts === null) {
+      const current = hashes();
+      if (current !== scripts) policies.clear();
+      scripts = current;
+    }
+    let policy = policies.get(ancestors);
+    if (!policy) {
+      policy = contentSecurityPolicy(scripts, frameOrigins, ancestors);
+      policies.set(ancestors, policy);
+    }
+    reply.header('content-security-policy', policy);
     reply.header('x-content-type-options', 'nosniff');
     return payload;
   });

@@ -33,6 +33,9 @@ export function idleGuests(state: State, idleSeconds: number): string[] {
 
 /** Removes idle guests, oldest first, until about `bytes` are freed; gives the bytes freed (as stored text). */
 export function reclaimIdleGuests(state: State, idleSeconds: number, bytes: number): number {
+  // Before anything is measured: while nothing is idle (a young flood), a refusal stays cheap.
+  const idle = idleGuests(state, idleSeconds);
+  if (idle.length === 0) return 0;
   const walletsOf = new Map<string, number[]>();
   for (const wallet of state.wallets) {
     if (wallet.ownerKind !== 'guest') continue;
@@ -44,7 +47,7 @@ export function reclaimIdleGuests(state: State, idleSeconds: number, bytes: numb
 
   const goneWallets = new Set<number>();
   let freed = 0;
-  for (const id of idleGuests(state, idleSeconds)) {
+  for (const id of idle) {
     if (freed >= bytes) break;
     freed += JSON.stringify(state.guests.get(id)).length + id.length + 4;
     state.guests.delete(id);

@@ -2,11 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-// Taken from the module, not the global: a test that fakes the global timers in the same process
-// (the stand-in runs inside the Node test project) must not hold the stand-in's writes back.
-import { setImmediate, setTimeout } from 'node:timers';
 
-import { monotonicMs } from './monotonic';
+import { monotonicMs, setImmediate, setTimeout } from './monotonic';
 import { seededCreditList, type CreditList } from './prices';
 import { emptyProjectBook, type ProjectBook } from './projectBook';
 import { emptyTaskBook, type TaskBook } from './taskBook';
