@@ -21,9 +21,11 @@ import { MessageBarHost } from './widgets/MessageBarHost';
 import { BottomSheetHost } from './widgets/sheet';
 import { ThemeFade } from './widgets/ThemeFade';
 
-/** Starts the saved language and theme mode loading, neither awaited; the first frame shows the defaults. */
+/**
+ * Starts the saved theme mode loading, not awaited; the first frame shows the default. The saved
+ * language is already in: start-up loads it before the root view shows.
+ */
 export function loadSavedAppearance(): void {
-  void languageProvider.getState().loadLanguage();
   void themeModeProvider.getState().loadThemeMode();
 }
 

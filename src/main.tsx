@@ -1,6 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useSyncExternalStore } from 'react';
 
+// For its effect: in a browser, the back listener must be in place before the router adds its
+// own, so that a back the overlays take never reaches the router.
+import '@/platform/backPress';
+
 import { AIImageEditorApp } from './AIImageEditorApp';
 import { zoneErrorHandler } from './startup/errorHandling';
 import { runStartupBody } from './startup/startupBody';

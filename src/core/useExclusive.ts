@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedGuard } from './useMountedGuard';
+
 /**
  * Runs `fn` at most once at a time. `run` refuses a call while one is running (answering
  * undefined) and is stable across renders; `busy` is true from the call until `fn` settles.
@@ -9,16 +11,10 @@ export function useExclusive<A extends unknown[], R>(fn: (...args: A) => Promise
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const latest = useRef(fn);
-  const mounted = useRef(false);
+  const isMounted = useMountedGuard();
   useEffect(() => {
     latest.current = fn;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
     if (running.current) return undefined;
@@ -28,9 +24,9 @@ export function useExclusive<A extends unknown[], R>(fn: (...args: A) => Promise
       return await latest.current(...args);
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, []);
+  }, [isMounted]);
 
   return [run, busy];
 }

@@ -1,6 +1,6 @@
 /**
  * Colours that stay the same in both themes: marks drawn over pictures and videos, and the fixed
- * foregrounds on the Parts' own fixed button and chip colours.
+ * foregrounds on the screens' fixed button and chip colours.
  */
 export const mediaColors = {
   /** Text, icons and spinners over a picture, a video or a coloured button. */

@@ -62,7 +62,7 @@ export default function AccountScreen(): React.JSX.Element {
         ) : null}
         {signedIn ? (
           <Pressable onPress={screen.signOut} style={[styles.mainButton, { backgroundColor: RED }]} testID="account.signOut" accessibilityRole="button">
-            <AppIcon name="logout" size={20} color="#FFFFFF" />
+            <AppIcon name="logout" size={20} color={mediaColors.onMedia} />
             <AppText style={[styles.mainLabel, { color: mediaColors.onMedia }]}>{texts.signOut}</AppText>
           </Pressable>
         ) : (

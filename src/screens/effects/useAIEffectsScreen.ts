@@ -11,7 +11,7 @@ import { EffectSearch } from './effectSearch';
 import type { EffectsScreenContextValue } from './effectsStore';
 import { openEffectFromCard } from './openEffectFromCard';
 
-/** Makes the screen's controllers once, loads, and follows the route; the parts read the stores. */
+/** Makes the screen's controllers once, loads, and follows the route; its views read the stores. */
 export function useAIEffectsScreen(route: RouteValues) {
   const messages = useAppLocalizations();
   const [context] = useState<EffectsScreenContextValue>(() => ({

@@ -85,7 +85,7 @@ export function useGalleryViewer(item: GalleryItemModel, onDelete: () => Promise
     const deleted = await onDelete().catch(() => false);
     if (!isMounted()) return;
     if (deleted) onClose();
-    else showMessageBar({ tone: 'red', icon: 'error', text: 'Could not delete this item. Please try again.', textWeight: '500', durationMs: 3000 });
+    else showToast('error', 'Could not delete this item. Please try again.');
   });
 
   const confirmDelete = useCallback(async () => {

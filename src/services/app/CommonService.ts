@@ -14,7 +14,6 @@ import { asIdleTimeout, stopIdleWatch, watchIdle } from './idleTimeout';
 import { isSocketError } from './networkFailure';
 
 const TIMEOUT_MS = 30_000;
-const SESSION_EXPIRED_DURATION_MS = 31_536_000 * 1000;
 
 type Body = Record<string, unknown>;
 
@@ -140,7 +139,6 @@ export class CommonService {
     showMessageBar((texts) => ({
       tone: 'primary',
       text: texts?.sessionExpiredMessage ?? 'Your session has expired. Continuing as guest.',
-      durationMs: SESSION_EXPIRED_DURATION_MS,
       persistent: true,
       action: { label: texts?.ok ?? 'OK' },
     }));

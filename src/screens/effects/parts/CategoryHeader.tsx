@@ -37,11 +37,15 @@ function useSelectedTabInView(selected: number) {
 
   return {
     scroll,
+    // The row's height follows the content's scroll; only a new width moves the selected tab, so a
+    // tab row the user scrolled sideways stays where it is while the content scrolls.
     onRowLayout: (width: number) => {
+      if (width === row.current.viewport) return;
       row.current.viewport = width;
       bump();
     },
     onContentSize: (width: number) => {
+      if (width === row.current.content) return;
       row.current.content = width;
       bump();
     },

@@ -3,12 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { FakePlayer } from '../../../../test/ui/fakeVideo';
 import { useSpotlightVideo } from '../useSpotlightVideo';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test/ui/fakeVideo').fakeExpoVideo());
-
-beforeEach(() => {
-  FakePlayer.reset();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const flush = () => act(async () => undefined);

@@ -51,7 +51,7 @@ function VideoSlide({ uri, current, testID }: { uri: string; current: boolean; t
       contentFit="cover"
       fallback={
         <Backdrop>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={mediaColors.onMedia} />
         </Backdrop>
       }
       style={StyleSheet.absoluteFill}
@@ -103,7 +103,7 @@ export function ShowcaseSlider(): React.JSX.Element | null {
     return (
       <View style={[styles.box, styles.center]} testID="home.slider.loading">
         <Backdrop>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={mediaColors.onMedia} />
         </Backdrop>
       </View>
     );
@@ -145,7 +145,7 @@ export function ShowcaseSlider(): React.JSX.Element | null {
           ))}
         </View>
         <View style={styles.chip} testID="home.slider.chip">
-          <AppIcon name="arrow_forward" size={18} color="#FFFFFF" />
+          <AppIcon name="arrow_forward" size={18} color={mediaColors.onMedia} />
         </View>
       </View>
     </View>

@@ -181,7 +181,7 @@ export function MainButton({ label, gradient, enabled, onPress, style, testID }:
       {gradient && enabled ? (
         <LinearGradient colors={[primary, withOpacity(primary, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.mainFill]} />
       ) : null}
-      <AppIcon name="auto_awesome" size={20} color={enabled ? '#000000' : theme.colors.onSurfaceVariant} />
+      <AppIcon name="auto_awesome" size={20} color={enabled ? mediaColors.black : theme.colors.onSurfaceVariant} />
       <AppText variant="titleMedium" style={[styles.bold, { color: enabled ? mediaColors.black : theme.colors.onSurfaceVariant }]}>
         {label}
       </AppText>
