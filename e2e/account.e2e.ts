@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { version } from '../package.json';
 import { barTexts, secureKeys, storeSignedInAccount } from './support/accountJourney';
 import { setPreference, storeReturningGuest } from './support/appStorage';
 import { settled } from './support/eventually';
@@ -159,7 +160,7 @@ it('support opens a mail to the support address with the guest id and the app de
   expect(mail.pathname).toBe('support@lumaro.local');
   expect(mail.searchParams.get('subject')).toBe('Lumaro AI Support - User ID: ' + guestId);
   const body = mail.searchParams.get('body')?.split('\n') ?? [];
-  expect(body.slice(5, 7)).toEqual(['User ID: ' + guestId, 'App Version: 2.0.11']);
+  expect(body.slice(5, 7)).toEqual(['User ID: ' + guestId, 'App Version: ' + version]);
   expect(body.at(-1)).toBe('Thank you!');
 
   // The browser has no review prompt, so rating falls back to the store listing.

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { version } from '../package.json';
 import { openAsReturningGuest } from './support/appStorage';
 import { settled } from './support/eventually';
 import { appUnderTest, freshPhoneContext } from './support/harness';
@@ -43,7 +44,7 @@ it('the settings row opens the settings, whose theme dialog switches the app to 
   expect(await page.getByTestId('settings.theme.value').textContent()).toBe('System');
   expect(await pageColour('screen.SettingsScreen')).toBe(LIGHT_PAGE);
   // The version is the app's own, not a fixed text.
-  expect(await page.getByTestId('settings.version.value').textContent()).toBe('2.0.11');
+  expect(await page.getByTestId('settings.version.value').textContent()).toBe(version);
 
   await page.getByTestId('settings.theme').click();
   await page.getByTestId('settings.themeOption.dark').click();

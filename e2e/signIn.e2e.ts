@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { barTexts, secureKeys } from './support/accountJourney';
 import { openAsReturningGuest } from './support/appStorage';
 import { clippedText } from './support/clippedText';
+import { until } from './support/eventually';
 import { appUnderTest, phonePageForEachTest } from './support/harness';
 
 // Each journey loads the app at least twice; a busy machine needs more than the default.
@@ -137,7 +138,7 @@ it('five wrong codes spend the request: the backend says so, and Resend gets a n
   for (let tried = 1; tried <= 5; tried += 1) {
     await page.getByTestId('signIn.code').fill(first === '0000' ? '1111' : '0000');
     await page.getByTestId('signIn.verify').click();
-    while ((await verifies()).length < tried) await page.waitForTimeout(50);
+    await until(async () => (await verifies()).length >= tried, `verify request ${tried}`);
   }
   await showsAfterBars('Too many wrong codes. Please request a new code.');
 

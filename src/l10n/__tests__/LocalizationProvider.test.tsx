@@ -43,7 +43,7 @@ describe('LocalizationProvider', () => {
 
     expect(await screen.findByText(`${de.cancel}|scoped`)).toBeTruthy();
     expect(screen.getByTestId('title')).toHaveTextContent(de.settingsTitle);
-    expect(currentAppLocalizations()).toBe(loadedAppLocalizations('de'));
+    expect(loadedAppLocalizations('de')?.settingsTitle).toBe(de.settingsTitle);
     expect(currentAppLocalizations()).toBe(loadedAppLocalizations('de'));
     view.unmount();
   });

@@ -11,7 +11,6 @@ import { AppText } from '@/widgets/themed/AppText';
 import { fakeGalleryItem, fakeSession } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/ui/renderWithProviders';
 
-jest.mock('expo-video', () => jest.requireActual('../../../test/ui/fakeVideo').fakeExpoVideo());
 // The file system never answers, so the gallery card keeps trying its local thumbnail.
 jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: { localFileExists: () => new Promise(() => undefined) } }));
 
